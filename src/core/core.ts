@@ -1,0 +1,5 @@
+// The core module: frame wiring, then each screen of the core guide, each
+// active only where its page holds its anchor elements.
+import { initNav } from './nav.js';
+
+initNav();

@@ -1,0 +1,9 @@
+// Recipe details, regions and recordings. Loaded on every page.
+import type { GreekExtra } from '../../types/data.js';
+
+export const GREEK_EXTRA: GreekExtra = {
+  recipeDetails: {},
+  regions: [],
+  audio: [],
+};
+

@@ -1,0 +1,97 @@
+// Shared helpers of every module: element lookup, markup escaping, the core
+// data set, Greek-aware normalising, romanisation, the search predicate and
+// the page message.
+import type { GreekData } from '../types/data.js';
+
+/** Element by id. */
+export function $<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  return document.getElementById(id) as T | null;
+}
+
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Escapes any value for use in markup text and attribute values. */
+export function esc(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value).replace(/[&<>"']/g, (c) => ESCAPES[c]!);
+}
+
+const EMPTY_DATA: GreekData = {
+  entries: [],
+  sections: [],
+  recipes: [],
+  categories: [],
+  phraseIPA: {},
+  ipaReview: null,
+  sauces: [],
+};
+
+/** The core data set. Read only. */
+export const D: GreekData = (globalThis as { GREEK_DATA?: GreekData }).GREEK_DATA ?? EMPTY_DATA;
+
+const MARKS = /\p{M}/gu;
+
+/** Decomposes, drops every combining mark and lower-cases by Greek rules. */
+export function norm(text: string): string {
+  return text.normalize('NFD').replace(MARKS, '').toLocaleLowerCase('el');
+}
+
+const DIGRAPHS: [RegExp, string][] = [
+  [/ου/g, 'ou'],
+  [/αι/g, 'e'],
+  [/ει|οι/g, 'i'],
+  [/ντ/g, 'd'],
+  [/μπ/g, 'b'],
+  [/τζ/g, 'tz'],
+  [/γγ|γκ/g, 'g'],
+];
+
+const LETTERS: Record<string, string> = {
+  α: 'a', β: 'v', γ: 'g', δ: 'd', ε: 'e', ζ: 'z', η: 'i', θ: 'th', ι: 'i', κ: 'k', λ: 'l', μ: 'm',
+  ν: 'n', ξ: 'x', ο: 'o', π: 'p', ρ: 'r', σ: 's', ς: 's', τ: 't', υ: 'i', φ: 'f', χ: 'ch', ψ: 'ps', ω: 'o',
+};
+
+/** Phonetic romanisation of a Greek text (after `norm`). */
+export function translit(text: string): string {
+  let out = norm(text);
+  for (const [pattern, latin] of DIGRAPHS) out = out.replace(pattern, latin);
+  return out.replace(/[α-ω]/g, (c) => LETTERS[c] ?? c);
+}
+
+/** Latin dish names and the Greek word each stands for. */
+export const aliases: Readonly<Record<string, string>> = Object.freeze({
+  tzatziki: 'τζατζίκι',
+  dakos: 'ντάκος',
+  moussaka: 'μουσακάς',
+  feta: 'φέτα',
+  gyros: 'γύρος',
+  dolmades: 'ντολμαδάκια',
+  saganaki: 'σαγανάκι',
+  spanakopita: 'σπανακόπιτα',
+  kalitsounia: 'καλιτσούνια',
+});
+
+/** Does the text match the query: accent-free, by romanisation or by a Latin alias. */
+export function hit(text: string, query: string): boolean {
+  if (query === '') return true;
+  const q = norm(query);
+  const t = norm(text);
+  if (t.includes(q)) return true;
+  if (translit(text).includes(q)) return true;
+  const greek = Object.prototype.hasOwnProperty.call(aliases, q) ? aliases[q] : undefined;
+  return greek !== undefined && t.includes(norm(greek));
+}
+
+let toastTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Shows a short message in the page's toast area; it clears after 4.5 s. */
+export function toast(message: string): void {
+  const area = $('toast');
+  if (!area) return;
+  area.textContent = message;
+  if (toastTimer !== undefined) clearTimeout(toastTimer);
+  toastTimer = setTimeout(() => {
+    area.textContent = '';
+    toastTimer = undefined;
+  }, 4500);
+}

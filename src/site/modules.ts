@@ -1,0 +1,58 @@
+// The one list of what every page loads, in load order. Each module is an
+// entry point of the build (src/<subsystem>/...ts -> assets/js/<name>.js);
+// a module that has no entry yet is not loaded. Data sets come first so that
+// the modules after them find their global records.
+
+export interface ModuleDef {
+  /** Output name under assets/js/. */
+  name: string;
+  /** Source entry, relative to the project root; null while not built. */
+  entry: string | null;
+  /** Loaded only on pages of this extra group. */
+  only?: 'atlas' | 'culture' | 'vocabulary';
+}
+
+export const MODULES: ModuleDef[] = [
+  { name: 'app-shell-early', entry: null },
+  { name: 'greek-data', entry: 'src/core/globals/greek-data.ts' },
+  { name: 'greek-extra', entry: 'src/core/globals/greek-extra.ts' },
+  { name: 'greek-language', entry: null },
+  { name: 'greek-grammar', entry: null },
+  { name: 'greek-lab', entry: null },
+  { name: 'greek-active', entry: null },
+  { name: 'zav-deep', entry: null },
+  { name: 'zav-structure', entry: 'src/core/globals/zav-structure.ts' },
+  { name: 'zav-myth', entry: null },
+  { name: 'zav-music', entry: null },
+  { name: 'store', entry: 'src/core/store-module.ts' },
+  { name: 'core', entry: 'src/core/core.ts' },
+  { name: 'exercise', entry: null },
+  { name: 'kitchen', entry: null },
+  { name: 'practice', entry: null },
+  { name: 'grammar', entry: null },
+  { name: 'lab', entry: null },
+  { name: 'studios', entry: null },
+  { name: 'polish', entry: 'src/core/polish.ts' },
+  { name: 'sync', entry: null },
+  { name: 'deepening', entry: null },
+  { name: 'mythology', entry: null },
+  { name: 'map-component', entry: null, only: 'atlas' },
+  { name: 'zav-map-data', entry: null, only: 'atlas' },
+  { name: 'atlas-core', entry: null, only: 'atlas' },
+  { name: 'atlas', entry: null, only: 'atlas' },
+  { name: 'music', entry: null },
+  { name: 'zav-culture', entry: null, only: 'culture' },
+  { name: 'culture', entry: null, only: 'culture' },
+  { name: 'zav-vocab', entry: null, only: 'vocabulary' },
+  { name: 'vocabulary', entry: null, only: 'vocabulary' },
+];
+
+/** The modules one page loads, in order. */
+export function modulesFor(extra: ModuleDef['only'] | undefined): ModuleDef[] {
+  return MODULES.filter((m) => m.entry !== null && (!m.only || m.only === extra));
+}
+
+/** Every built entry point. */
+export function builtModules(): ModuleDef[] {
+  return MODULES.filter((m) => m.entry !== null);
+}

@@ -1,0 +1,13 @@
+import type { GreekData, GreekExtra, SiteStructure } from './data.js';
+import type { Store } from '../core/store.js';
+
+declare global {
+  interface Window {
+    GREEK_DATA?: GreekData;
+    GREEK_EXTRA?: GreekExtra;
+    ZAV_STRUCTURE?: SiteStructure;
+    ZAV: Store;
+  }
+}
+
+export {};
