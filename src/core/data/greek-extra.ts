@@ -1,9 +1,9 @@
 // Recipe details, regions and recordings. Loaded on every page.
 import type { GreekExtra } from '../../types/data.js';
+import { recipeDetails } from './recipes/index.js';
 
 export const GREEK_EXTRA: GreekExtra = {
-  recipeDetails: {},
+  recipeDetails,
   regions: [],
   audio: [],
 };
-
