@@ -75,9 +75,45 @@ export interface AudioRecording {
   duration: number;
 }
 
+/** One measured ingredient: `qty` is null exactly when `unit` is empty. */
+export interface IngredientLine {
+  qty: number | null;
+  unit: string;
+  name: string;
+}
+
+/** The sauce block of recipes 27-41. */
+export interface RecipeSauce {
+  nl: string;
+  description: string;
+  pair: string;
+  tags: string[];
+  allergens: string[];
+}
+
+/** The dish-kind block of the house recipes 42-59. */
+export interface RecipeCulinary {
+  category: string;
+  allergens: string;
+}
+
+/** Structured recipe data, keyed by recipe number in `recipeDetails`. */
+export interface RecipeDetail {
+  servings: number;
+  prep: number | null;
+  cook: number | null;
+  ingredients: IngredientLine[];
+  source: string | null;
+  steps: string[] | null;
+  note: string;
+  kind: string;
+  sauce?: RecipeSauce;
+  culinary?: RecipeCulinary;
+}
+
 /** Filled in by the recipe and region content; kept open until then. */
 export interface GreekExtra {
-  recipeDetails: Record<string, unknown>;
+  recipeDetails: Record<string, RecipeDetail>;
   lessons?: unknown[];
   regions: unknown[];
   audio: AudioRecording[];
