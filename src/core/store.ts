@@ -147,6 +147,15 @@ export function createStore(env: StoreEnv): Store {
   }
 
   let player: { pause(): void } | null = null;
+  // Players paused by the store itself: the platform aborts their pending
+  // start, which is no failure to report.
+  const halted = new WeakSet<object>();
+
+  function pausePlayer(): void {
+    if (!player) return;
+    halted.add(player);
+    player.pause();
+  }
 
   function cancelSpeech(): void {
     try {
@@ -209,11 +218,15 @@ export function createStore(env: StoreEnv): Store {
     play(text) {
       const found = recording(text);
       if (!found) return false;
-      player?.pause();
+      pausePlayer();
       cancelSpeech();
-      const fail = () => env.events.dispatchEvent(new CustomEvent('zav-audio-error', { detail: AUDIO_ERROR }));
+      let next: { play(): Promise<void> | void; pause(): void } | null = null;
+      const fail = () => {
+        if (next && halted.has(next)) return;
+        env.events.dispatchEvent(new CustomEvent('zav-audio-error', { detail: AUDIO_ERROR }));
+      };
       try {
-        const next = env.makePlayer(found.src);
+        next = env.makePlayer(found.src);
         player = next;
         const started = next.play();
         if (started && typeof started.catch === 'function') started.catch(fail);
@@ -223,7 +236,7 @@ export function createStore(env: StoreEnv): Store {
       return true;
     },
     stop() {
-      player?.pause();
+      pausePlayer();
       cancelSpeech();
     },
   };
