@@ -28,7 +28,7 @@ export const MODULES: ModuleDef[] = [
   { name: 'core', entry: 'src/core/core.ts' },
   { name: 'exercise', entry: null },
   { name: 'kitchen', entry: null },
-  { name: 'practice', entry: null },
+  { name: 'practice', entry: 'src/kitchen/practice.ts' },
   { name: 'grammar', entry: null },
   { name: 'lab', entry: null },
   { name: 'studios', entry: null },
