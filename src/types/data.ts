@@ -65,6 +65,18 @@ export interface GreekData {
   sauces: SauceRecord[];
 }
 
+/** One region guide of Crete on the page kreta. */
+export interface Region {
+  id: string;
+  title: string;
+  tag: string;
+  text: string;
+  recipes: number[];
+  words: number[];
+  chapter: number;
+  source: string;
+}
+
 export interface AudioRecording {
   word: string;
   src: string;
@@ -115,7 +127,7 @@ export interface RecipeDetail {
 export interface GreekExtra {
   recipeDetails: Record<string, RecipeDetail>;
   lessons?: unknown[];
-  regions: unknown[];
+  regions: Region[];
   audio: AudioRecording[];
 }
 
