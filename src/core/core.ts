@@ -2,6 +2,11 @@
 // active only where its page holds its anchor elements.
 import { initNav } from './nav.js';
 import { initSpeech } from './speech.js';
+import { initDeepLinks } from './deeplinks.js';
+import { initHomeSearch } from './home.js';
 
 initNav();
 initSpeech();
+// Screens above this line; the address is read once they have drawn.
+initDeepLinks();
+initHomeSearch();
