@@ -4,9 +4,11 @@ import { initNav } from './nav.js';
 import { initSpeech } from './speech.js';
 import { initDeepLinks } from './deeplinks.js';
 import { initHomeSearch } from './home.js';
+import { initSources } from './bronnen.js';
 
 initNav();
 initSpeech();
 // Screens above this line; the address is read once they have drawn.
 initDeepLinks();
 initHomeSearch();
+initSources();
