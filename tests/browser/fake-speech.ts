@@ -4,11 +4,11 @@
 // Typical use, on any page:
 //
 //   const { page, speech, recording, close } = await openWithSpeech('gerechten.html', {
-//     voices: GREEK_VOICES,             // the device's voices at load; [] = none yet
+//     voices: GREEK_VOICES,             // the device's voices at load (the default); [] = none yet
 //     recording: { word: 'Τζατζίκι' },  // optional: a test tone with an audio record for the word
 //   });
 //   await addSpeakButtons(page, [{ say: 'Τζατζίκι' }, { say: 'Τζατζίκι', slow: true }]);
-//   await page.click('[data-say="Τζατζίκι"]:not([data-slow])');
+//   await page.click('.test-speak-buttons > :first-child');  // or any speak button the page draws itself
 //   await recording!.settled();  // [{ src: '/assets/audio/test-tone.wav', paused: false, start: 'playing' }]
 //   await speech.spoken();       // [{ text, lang, voice, rate }] in speaking order
 //   await toastText(page);
@@ -28,7 +28,8 @@
 // `openWithSpeech`): a sine tone written as a WAV file by `toneWav`, served on
 // the page's own origin under `src` (default assets/audio/test-tone.wav), and an
 // `audio` record for `word` that is added to GREEK_EXTRA as the page assigns it.
-// Nothing of it ships. `missing: true` answers the file with 404 instead.
+// Nothing of it ships. `missing: true` answers the file with 404 instead (the
+// harness's `problems` then lists that 404).
 // `players()` lists every media element the page asked to play, in order, with
 // its source path, whether it is paused and how its start ended; `settled()`
 // waits until no start is pending.
