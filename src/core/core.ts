@@ -5,9 +5,13 @@ import { initSpeech } from './speech.js';
 import { initDeepLinks } from './deeplinks.js';
 import { initHomeSearch } from './home.js';
 import { initSources } from './bronnen.js';
+import { initDictionary } from './gerechten.js';
+import { initRecipes } from './recipes.js';
 
 initNav();
 initSpeech();
+initDictionary();
+initRecipes();
 // Screens above this line; the address is read once they have drawn.
 initDeepLinks();
 initHomeSearch();
