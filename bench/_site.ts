@@ -1,0 +1,53 @@
+// For the bench files: the built site on a free localhost port and Debian's
+// chromium, started headless.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import sirv from 'sirv';
+import { chromium, type Browser } from 'playwright-core';
+
+export interface Site {
+  baseURL: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not under this name
+    }
+  }
+  throw new Error('no chromium on PATH; install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export async function openSite(): Promise<Site> {
+  const dist = resolve(import.meta.dirname, '../dist');
+  if (!existsSync(resolve(dist, 'index.html'))) throw new Error('dist/ holds no build; run `npm run build` first');
+  const handler = sirv(dist, { extensions: ['html'], dev: true });
+  const server = createServer((req, res) => handler(req, res));
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  return {
+    baseURL: `http://127.0.0.1:${port}/`,
+    browser,
+    async close() {
+      await browser.close();
+      await new Promise<void>((done) => server.close(() => done()));
+    },
+  };
+}
+
+/** Median and 95th percentile of a list of times, in milliseconds. */
+export function summary(times: number[]): string {
+  const sorted = [...times].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
+  return `median ${at(0.5).toFixed(2)} ms · p95 ${at(0.95).toFixed(2)} ms · max ${sorted[sorted.length - 1]!.toFixed(2)} ms (${sorted.length} runs)`;
+}
