@@ -38,7 +38,7 @@ const cards: Record<AreaId, AreaCard> = {
     previews: [['taal', 'Taalatelier →'], ['alfabet', 'Het Griekse alfabet →'], ['lezen', 'Lezen in context →']],
   },
   mythologie: {
-    figure: `<img src="assets/magazine/classical-still-life.png" width="1536" height="1024" alt="Getekend stilleven met amfoor, boekrol en olijftak" loading="lazy">`,
+    figure: `<img src="assets/magazine/classical-still-life.png" width="1536" height="1024" alt="Klassiek borstbeeld, boek en amfoor in warm licht" loading="lazy">`,
     caption: 'Getekend stilleven · verhalen en gedachten',
     description: 'Een diepgaand leesdossier met mythen, 48 boekoverzichten van de epen, tragedies en Griekse filosofie.',
     button: 'Ontdek verhalen & denken →',
