@@ -1,0 +1,1926 @@
+// Magazine chapters 13-24: Ingredients, reading a menu, conversations, regional cuisine and the
+// market.
+// Each page holds the reviewed text and, where the review changed it, the
+// source page as it stood before (transcriptions between slashes).
+import type { ChapterPage } from './page.js';
+
+export const kitchen: ChapterPage[] = [
+  {
+    // 13
+    title: 'Ingrediënten · Groenten en kruiden',
+    body: `De Kretenzische keuken draait om groenten,
+olijfolie en kruiden van de berghellingen.
+Op de markt koop je per kilo; kruiden hangen
+in bosjes of liggen gedroogd in zakjes.
+Tomaat
+η ντομάτα
+ie do-MA-ta
+[i doˈmata]
+Komkommer
+το αγγούρι
+to an-GOE-rie
+[to aŋˈɡuri]
+Ui
+το κρεμμύδι
+to kre-MIE-dhie
+[to kreˈmiði]
+Knoflook
+το σκόρδο
+to SKOR-dho
+[to ˈskorðo]
+Aubergine
+η μελιτζάνα
+ie me-lie-DZA-na
+[i meliˈdzana]
+Courgette
+το κολοκυθάκι
+to ko-lo-kie-THA-kie
+[to kolociˈθaci]
+Paprika
+η πιπεριά
+ie pie-pe-RJA
+[i pipeˈrʝa]
+Aardappel
+η πατάτα
+ie pa-TA-ta
+[i paˈtata]
+Artisjok
+η αγκινάρα
+ie an-gie-NA-ra
+[i aɟiˈnara]
+Okra
+οι μπάμιες
+ie BA-mjes
+[i ˈbamɲes]
+Wilde groenten
+τα χόρτα
+ta CHOR-ta
+[ta ˈxorta]
+Olijfolie
+το ελαιόλαδο
+to e-le-O-la-dho
+[to eleˈolaðo]
+Oregano
+η ρίγανη
+ie RIE-gha-nie
+[i ˈriɣani]
+Munt
+ο δυόσμος
+o DHJOZ-mos
+[o ˈðʝozmos]
+Dille
+ο άνηθος
+o A-nie-thos
+[o ˈaniθos]
+Wilde venkel
+ο μάραθος
+o MA-ra-thos
+[o ˈmaraθos]
+Diptam, het bergkruid van Kreta
+ο δίκταμος
+o DHIEK-ta-mos
+[o ˈðiktamos]
+Kappertjes
+η κάπαρη
+ie KA-pa-rie
+[i ˈkapari]
+Peterselie
+ο μαϊντανός
+o maj-da-NOS
+[o majdaˈnos]
+Diptam groeit alleen op Kreta, in kloven en op rotsen.
+Je drinkt het als thee tegen buikpijn en verkoudheid.
+In het wild is diptam beschermd; de thee komt van gekweekte planten.
+Horta verschillen per seizoen en per dorp. In de winter
+en het voorjaar vind je op de markt bosjes stamnagathi,
+wilde cichorei en jonge venkel.`,
+    source: `De Kretenzische keuken draait om groenten,
+olijfolie en kruiden van de berghellingen.
+Op de markt koop je per kilo; kruiden hangen
+in bosjes of liggen gedroogd in zakjes.
+Tomaat
+η ντομάτα
+ie do-MA-ta
+/i doˈmata/
+Komkommer
+το αγγούρι
+to an-GOE-rie
+/to aˈɣuri/
+Ui
+το κρεμμύδι
+to kre-MIE-dhie
+/to kreˈmiði/
+Knoflook
+το σκόρδο
+to SKOR-dho
+/to ˈskorðo/
+Aubergine
+η μελιτζάνα
+ie me-lie-DZA-na
+/i meliˈdzana/
+Courgette
+το κολοκυθάκι
+to ko-lo-kie-THA-kie
+/to kolociˈθaci/
+Paprika
+η πιπεριά
+ie pie-pe-RJA
+/i pipeˈrja/
+Aardappel
+η πατάτα
+ie pa-TA-ta
+/i paˈtata/
+Artisjok
+η αγκινάρα
+ie an-gie-NA-ra
+/i agiˈnara/
+Okra
+οι μπάμιες
+ie BA-mjes
+/i ˈbamies/
+Wilde groenten
+τα χόρτα
+ta CHOR-ta
+/ta ˈxorta/
+Olijfolie
+το ελαιόλαδο
+to e-le-O-la-dho
+/to eleˈolaðo/
+Oregano
+η ρίγανη
+ie RIE-gha-nie
+/i ˈriɣani/
+Munt
+ο δυόσμος
+o DHJOZ-mos
+/o ˈðjozmos/
+Dille
+ο άνηθος
+o A-nie-thos
+/o ˈaniθos/
+Wilde venkel
+ο μάραθος
+o MA-ra-thos
+/o ˈmaraθos/
+Diptam, het bergkruid van Kreta
+ο δίκταμος
+o DHIEK-ta-mos
+/o ˈðiktamos/
+Kappertjes
+η κάπαρη
+ie KA-pa-rie
+/i ˈkapari/
+Peterselie
+ο μαϊντανός
+o ma-ie-da-NOS
+/o maiðaˈnos/
+Diptam groeit alleen op Kreta, in kloven en op rotsen.
+Je drinkt het als thee tegen buikpijn en verkoudheid.
+In het wild is diptam beschermd; de thee komt van gekweekte planten.
+Horta verschillen per seizoen en per dorp. In de winter
+en het voorjaar vind je op de markt bosjes stamnagathi,
+wilde cichorei en jonge venkel.`,
+  },
+  {
+    // 14
+    title: 'Ingrediënten · Kaas en zuivel',
+    body: `Kreta is een eiland van schapen en geiten.
+De meeste kaas wordt gemaakt van hun melk,
+vaak gemengd, en veel dorpen hebben een eigen kaasmakerij.
+Kaas
+το τυρί
+to tie-RIE
+[to tiˈri]
+Graviera, harde kaas, vooral van schapenmelk
+η γραβιέρα
+ie ghra-VJE-ra
+[i ɣraˈvʝera]
+Mizithra, verse wei-kaas
+η μυζήθρα
+ie mie-ZIE-thra
+[i miˈziθra]
+Zure mizithra
+η ξινομυζήθρα
+ie ksie-no-mie-ZIE-thra
+[i ksinomiˈziθra]
+Anthotyros, milde kaas van wei en melk
+ο ανθότυρος
+o an-THO-tie-ros
+[o anˈθotiros]
+Feta
+η φέτα
+ie FE-ta
+[i ˈfeta]
+Kefalotyri, pittige harde kaas
+το κεφαλοτύρι
+to ke-fa-lo-TIE-rie
+[to cefaloˈtiri]
+Pichtogalo, smeuïge kaas uit Chania
+το πηχτόγαλο
+to piech-TO-gha-lo
+[to pixˈtoɣalo]
+Staka, room van schapenmelk
+η στάκα
+ie STA-ka
+[i ˈstaka]
+Boter uit staka
+το στακοβούτυρο
+to sta-ko-VOE-tie-ro
+[to stakoˈvutiro]
+Yoghurt
+το γιαούρτι
+to ja-OER-tie
+[to ʝaˈurti]
+Melk
+το γάλα
+to GHA-la
+[to ˈɣala]
+Schapenmelk
+το πρόβειο γάλα
+to PRO-vjo GHA-la
+[to ˈprovʝo ˈɣala]
+Geitenmelk
+το κατσικίσιο γάλα
+to kat-sie-KIE-sjo GHA-la
+[to katsiˈcisço ˈɣala]
+Boter
+το βούτυρο
+to VOE-tie-ro
+[to ˈvutiro]
+Room
+η κρέμα γάλακτος
+ie KRE-ma GHA-lak-tos
+[i ˈkrema ˈɣalaktos]
+Graviera en pichtogalo uit Chania zijn beschermde
+streekproducten. Kijk op de verpakking naar het
+rood-gele keurmerk met de letters ΠΟΠ.
+Verse mizithra en anthotyros zijn zacht en mild;
+ze bederven snel, dus koop ze voor een paar dagen.
+Graviera bewaar je in een doek in de koelkast.`,
+    source: `Kreta is een eiland van schapen en geiten.
+De meeste kaas wordt gemaakt van hun melk,
+vaak gemengd, en veel dorpen hebben een eigen kaasmakerij.
+Kaas
+το τυρί
+to tie-RIE
+/to tiˈri/
+Graviera, harde kaas, vooral van schapenmelk
+η γραβιέρα
+ie ghra-VJE-ra
+/i ɣraˈvjera/
+Mizithra, verse wei-kaas
+η μυζήθρα
+ie mie-ZIE-thra
+/i miˈziθra/
+Zure mizithra
+η ξινομυζήθρα
+ie ksie-no-mie-ZIE-thra
+/i ksinomiˈziθra/
+Anthotyros, milde kaas van wei en melk
+ο ανθότυρος
+o an-THO-tie-ros
+/o anˈθotiros/
+Feta
+η φέτα
+ie FE-ta
+/i ˈfeta/
+Kefalotyri, pittige harde kaas
+το κεφαλοτύρι
+to ke-fa-lo-TIE-rie
+/to kefaloˈtiri/
+Pichtogalo, smeuïge kaas uit Chania
+το πηχτόγαλο
+to piech-TO-gha-lo
+/to pixˈtoɣalo/
+Staka, room van schapenmelk
+η στάκα
+ie STA-ka
+/i ˈstaka/
+Boter uit staka
+το στακοβούτυρο
+to sta-ko-VOE-tie-ro
+/to stakoˈvutiro/
+Yoghurt
+το γιαούρτι
+to ja-OER-tie
+/to jaˈurti/
+Melk
+το γάλα
+to GHA-la
+/to ˈɣala/
+Schapenmelk
+το πρόβειο γάλα
+to PRO-vjo GHA-la
+/to ˈprovio ˈɣala/
+Geitenmelk
+το κατσικίσιο γάλα
+to kat-sie-KIE-sjo GHA-la
+/to katsiˈkisio ˈɣala/
+Boter
+το βούτυρο
+to VOE-tie-ro
+/to ˈvutiro/
+Room
+η κρέμα γάλακτος
+ie KRE-ma GHA-lak-tos
+/i ˈkrema ˈɣalaktos/
+Graviera en pichtogalo uit Chania zijn beschermde
+streekproducten. Kijk op de verpakking naar het
+rood-gele keurmerk met de letters ΠΟΠ.
+Verse mizithra en anthotyros zijn zacht en mild;
+ze bederven snel, dus koop ze voor een paar dagen.
+Graviera bewaar je in een doek in de koelkast.`,
+  },
+  {
+    // 15
+    title: 'Ingrediënten · Vlees, vis en zeevruchten',
+    body: `Vlees eet je op Kreta vooral op zondag en op feestdagen:
+lam en geit uit de bergen, konijn en varken uit het dorp.
+Vis koop je aan de kade of bij de visboer in de stad.
+Lam
+το αρνί
+to ar-NIE
+[to arˈni]
+Geit
+το κατσίκι
+to kat-SIE-kie
+[to kaˈtsici]
+Varkensvlees
+το χοιρινό
+to chie-rie-NO
+[to çiriˈno]
+Kip
+το κοτόπουλο
+to ko-TO-poe-lo
+[to koˈtopulo]
+Konijn
+το κουνέλι
+to koe-NE-lie
+[to kuˈneli]
+Kalfsvlees
+το μοσχάρι
+to mos-CHA-rie
+[to mosˈxari]
+Gehakt
+ο κιμάς
+o kie-MAS
+[o ciˈmas]
+Worst
+το λουκάνικο
+to loe-KA-nie-ko
+[to luˈkaniko]
+Vis
+το ψάρι
+to PSA-rie
+[to ˈpsari]
+Dorade
+η τσιπούρα
+ie tsie-POE-ra
+[i tsiˈpura]
+Zeebaars
+το λαβράκι
+to la-VRA-kie
+[to laˈvraci]
+Sardines
+οι σαρδέλες
+ie sar-DHE-les
+[i sarˈðeles]
+Octopus
+το χταπόδι
+to chta-PO-dhie
+[to xtaˈpoði]
+Inktvis
+το καλαμάρι
+to ka-la-MA-rie
+[to kalaˈmari]
+Zeekat
+η σουπιά
+ie soe-PJA
+[i suˈpça]
+Garnalen
+οι γαρίδες
+ie gha-RIE-dhes
+[i ɣaˈriðes]
+Mosselen
+τα μύδια
+ta MIE-dhja
+[ta ˈmiðʝa]
+Slakken
+οι χοχλιοί
+ie cho-CHLJIE
+[i xoˈxʎi]
+Vis wordt vaak per kilo geprijsd. Laat hem
+voor je wegen en vraag de prijs voordat hij
+de keuken in gaat: zo kom je niet voor verrassingen te staan.
+Vraag bij vis naar de vangst van de dag:
+«Τι φρέσκο έχετε σήμερα;» Wat hebt u vandaag vers?`,
+    source: `Vlees eet je op Kreta vooral op zondag en op feestdagen:
+lam en geit uit de bergen, konijn en varken uit het dorp.
+Vis koop je aan de kade of bij de visboer in de stad.
+Lam
+το αρνί
+to ar-NIE
+/to arˈni/
+Geit
+το κατσίκι
+to kat-SIE-kie
+/to kaˈtsici/
+Varkensvlees
+το χοιρινό
+to chie-rie-NO
+/to xiriˈno/
+Kip
+το κοτόπουλο
+to ko-TO-poe-lo
+/to koˈtopulo/
+Konijn
+το κουνέλι
+to koe-NE-lie
+/to kuˈneli/
+Kalfsvlees
+το μοσχάρι
+to mos-CHA-rie
+/to mosˈxari/
+Gehakt
+ο κιμάς
+o kie-MAS
+/o ciˈmas/
+Worst
+το λουκάνικο
+to loe-KA-nie-ko
+/to luˈkaniko/
+Vis
+το ψάρι
+to PSA-rie
+/to ˈpsari/
+Dorade
+η τσιπούρα
+ie tsie-POE-ra
+/i tsiˈpura/
+Zeebaars
+το λαβράκι
+to la-VRA-kie
+/to laˈvraci/
+Sardines
+οι σαρδέλες
+ie sar-DHE-les
+/i sarˈðeles/
+Octopus
+το χταπόδι
+to chta-PO-dhie
+/to xtaˈpoði/
+Inktvis
+το καλαμάρι
+to ka-la-MA-rie
+/to kalaˈmari/
+Zeekat
+η σουπιά
+ie soe-PJA
+/i suˈpja/
+Garnalen
+οι γαρίδες
+ie gha-RIE-dhes
+/i ɣaˈriðes/
+Mosselen
+τα μύδια
+ta MIE-dhja
+/ta ˈmiðja/
+Slakken
+οι χοχλιοί
+ie cho-CHLJIE
+/i xoˈxʎi/
+Vis wordt vaak per kilo geprijsd. Laat hem
+voor je wegen en vraag de prijs voordat hij
+de keuken in gaat: zo kom je niet voor verrassingen te staan.
+Vraag bij vis naar de vangst van de dag:
+«Τι φρέσκο έχετε σήμερα;» Wat hebt u vandaag vers?`,
+  },
+  {
+    // 16
+    title: 'Ingrediënten · Brood, granen en peulvruchten',
+    body: `Brood staat bij elke maaltijd op tafel.
+Op Kreta eet je daarnaast paximadi:
+dubbel gebakken brood dat maanden goed blijft
+en vroeger de herders en zeelieden voedde.
+Brood
+το ψωμί
+to pso-MIE
+[to psoˈmi]
+Beschuit, paximadi
+το παξιμάδι
+to pak-sie-MA-dhie
+[to paksiˈmaði]
+Gerstebeschuit
+η κριθαροκουλούρα
+ie krie-tha-ro-koe-LOE-ra
+[i kriθarokuˈlura]
+Bloem
+το αλεύρι
+to a-LEV-rie
+[to aˈlevri]
+Gerst
+το κριθάρι
+to krie-THA-rie
+[to kriˈθari]
+Tarwe
+το σιτάρι
+to sie-TA-rie
+[to siˈtari]
+Rijst
+το ρύζι
+to RIE-zie
+[to ˈrizi]
+Gebroken tarwe
+το πλιγούρι
+to plie-GHOE-rie
+[to pliˈɣuri]
+Zure gebroken tarwe
+ο ξινόχοντρος
+o ksie-NO-chon-dros
+[o ksiˈnoxodros]
+Linzen
+οι φακές
+ie fa-KES
+[i faˈces]
+Witte bonen
+τα φασόλια
+ta fa-SO-lja
+[ta faˈsoʎa]
+Tuinbonen
+τα κουκιά
+ta koe-KJA
+[ta kuˈca]
+Kikkererwten
+τα ρεβίθια
+ta re-VIE-thja
+[ta reˈviθça]
+Gele spliterwten
+η φάβα
+ie FA-va
+[i ˈfava]
+Pasta
+τα μακαρόνια
+ta ma-ka-RO-nja
+[ta makaˈroɲa]
+Sesamzaad
+το σουσάμι
+to soe-SA-mie
+[to suˈsami]
+Deeg
+η ζύμη
+ie ZIE-mie
+[i ˈzimi]
+Fava is in Griekenland geen tuinboon maar een puree
+van gele spliterwten, met ui en olijfolie.
+Wie de tuinbonen zelf zoekt, vraagt om koukia.
+Paximadi maak je vóór het eten iets vochtig met water
+of tomatensap. Droog eten kan ook, maar reken dan op stevig kauwen.`,
+    source: `Brood staat bij elke maaltijd op tafel.
+Op Kreta eet je daarnaast paximadi:
+dubbel gebakken brood dat maanden goed blijft
+en vroeger de herders en zeelieden voedde.
+Brood
+το ψωμί
+to pso-MIE
+/to psoˈmi/
+Beschuit, paximadi
+το παξιμάδι
+to pak-sie-MA-dhie
+/to paksiˈmaði/
+Gerstebeschuit
+η κριθαροκουλούρα
+ie krie-tha-ro-koe-LOE-ra
+/i kriθarokuˈlura/
+Bloem
+το αλεύρι
+to a-LEV-rie
+/to aˈlevri/
+Gerst
+το κριθάρι
+to krie-THA-rie
+/to kriˈθari/
+Tarwe
+το σιτάρι
+to sie-TA-rie
+/to siˈtari/
+Rijst
+το ρύζι
+to RIE-zie
+/to ˈrizi/
+Gebroken tarwe
+το πλιγούρι
+to plie-GHOE-rie
+/to pliˈɣuri/
+Zure gebroken tarwe
+ο ξινόχοντρος
+o ksie-NO-chon-dros
+/o ksiˈnoxondros/
+Linzen
+οι φακές
+ie fa-KES
+/i faˈkes/
+Witte bonen
+τα φασόλια
+ta fa-SO-lja
+/ta faˈsolia/
+Tuinbonen
+τα κουκιά
+ta koe-KJA
+/ta kuˈkja/
+Kikkererwten
+τα ρεβίθια
+ta re-VIE-thja
+/ta reˈviθja/
+Gele spliterwten
+η φάβα
+ie FA-va
+/i ˈfava/
+Pasta
+τα μακαρόνια
+ta ma-ka-RO-nja
+/ta makaˈronia/
+Sesamzaad
+το σουσάμι
+to soe-SA-mie
+/to suˈsami/
+Deeg
+η ζύμη
+ie ZIE-mie
+/i ˈzimi/
+Fava is in Griekenland geen tuinboon maar een puree
+van gele spliterwten, met ui en olijfolie.
+Wie de tuinbonen zelf zoekt, vraagt om koukia.
+Paximadi maak je vóór het eten iets vochtig met water
+of tomatensap. Droog eten kan ook, maar reken dan op stevig kauwen.`,
+  },
+  {
+    // 17
+    title: 'Ingrediënten · Fruit, noten en zoet',
+    body: `Na het eten komt er vaak fruit op tafel,
+geschild en in partjes, zonder dat je erom vraagt.
+Kretenzische honing komt vaak van de tijm
+op de berghellingen en is kruidig en geurig.
+Honing
+το μέλι
+to ME-lie
+[to ˈmeli]
+Tijmhoning
+το θυμαρίσιο μέλι
+to thie-ma-RIE-sjo ME-lie
+[to θimaˈrisço ˈmeli]
+Sinaasappel
+το πορτοκάλι
+to por-to-KA-lie
+[to portoˈkali]
+Citroen
+το λεμόνι
+to le-MO-nie
+[to leˈmoni]
+Druiven
+τα σταφύλια
+ta sta-FIE-lja
+[ta staˈfiʎa]
+Vijgen
+τα σύκα
+ta SIE-ka
+[ta ˈsika]
+Watermeloen
+το καρπούζι
+to kar-POE-zie
+[to karˈpuzi]
+Meloen
+το πεπόνι
+to pe-PO-nie
+[to peˈponi]
+Granaatappel
+το ρόδι
+to RO-dhie
+[to ˈroði]
+Kweepeer
+το κυδώνι
+to kie-DHO-nie
+[to ciˈðoni]
+Amandelen
+τα αμύγδαλα
+ta a-MIEGH-dha-la
+[ta aˈmiɣðala]
+Walnoten
+τα καρύδια
+ta ka-RIE-dhja
+[ta kaˈriðʝa]
+Johannesbrood
+το χαρούπι
+to cha-ROE-pie
+[to xaˈrupi]
+Rozijnen
+οι σταφίδες
+ie sta-FIE-dhes
+[i staˈfiðes]
+Suiker
+η ζάχαρη
+ie ZA-cha-rie
+[i ˈzaxari]
+Kaneel
+η κανέλα
+ie ka-NE-la
+[i kaˈnela]
+Lepelzoet van fruit
+το γλυκό του κουταλιού
+to ghlie-KO toe koe-ta-LJOE
+[to ɣliˈko tu kutaˈʎu]
+Lepelzoet is fruit, gekonfijt in suikersiroop.
+Je krijgt het op een schoteltje met een glas water,
+vooral als je bij iemand thuis op bezoek bent.
+Fruit volgt strikt het seizoen: vijgen en druiven in de
+nazomer, granaatappels en kweeperen in de herfst,
+sinaasappels van december tot het voorjaar.`,
+    source: `Na het eten komt er vaak fruit op tafel,
+geschild en in partjes, zonder dat je erom vraagt.
+Kretenzische honing komt vaak van de tijm
+op de berghellingen en is kruidig en geurig.
+Honing
+το μέλι
+to ME-lie
+/to ˈmeli/
+Tijmhoning
+το θυμαρίσιο μέλι
+to thie-ma-RIE-sjo ME-lie
+/to θimaˈrisio ˈmeli/
+Sinaasappel
+το πορτοκάλι
+to por-to-KA-lie
+/to portoˈkali/
+Citroen
+το λεμόνι
+to le-MO-nie
+/to leˈmoni/
+Druiven
+τα σταφύλια
+ta sta-FIE-lja
+/ta staˈfilia/
+Vijgen
+τα σύκα
+ta SIE-ka
+/ta ˈsika/
+Watermeloen
+το καρπούζι
+to kar-POE-zie
+/to karˈpuzi/
+Meloen
+το πεπόνι
+to pe-PO-nie
+/to peˈponi/
+Granaatappel
+το ρόδι
+to RO-dhie
+/to ˈroði/
+Kweepeer
+το κυδώνι
+to kie-DHO-nie
+/to kiˈðoni/
+Amandelen
+τα αμύγδαλα
+ta a-MIEGH-dha-la
+/ta aˈmiɣðala/
+Walnoten
+τα καρύδια
+ta ka-RIE-dhja
+/ta kaˈriðja/
+Johannesbrood
+το χαρούπι
+to cha-ROE-pie
+/to xaˈrupi/
+Rozijnen
+οι σταφίδες
+ie sta-FIE-dhes
+/i staˈfiðes/
+Suiker
+η ζάχαρη
+ie ZA-cha-rie
+/i ˈzaxari/
+Kaneel
+η κανέλα
+ie ka-NE-la
+/i kaˈnela/
+Lepelzoet van fruit
+το γλυκό του κουταλιού
+to ghlie-KO toe koe-ta-LJOE
+/to ɣliˈko tu kutaˈliu/
+Lepelzoet is fruit, gekonfijt in suikersiroop.
+Je krijgt het op een schoteltje met een glas water,
+vooral als je bij iemand thuis op bezoek bent.
+Fruit volgt strikt het seizoen: vijgen en druiven in de
+nazomer, granaatappels en kweeperen in de herfst,
+sinaasappels van december tot het voorjaar.`,
+  },
+  {
+    // 18
+    title: 'Menukaart lezen · Bereidingen en opschriften',
+    body: `Een Griekse menukaart noemt eerst het product
+en daarna hoe het bereid is. Wie de woorden
+voor de bereiding kent, kan bijna elke kaart lezen.
+Van de grill
+της σχάρας
+ties SCHA-ras
+[tis ˈsxaras]
+Op houtskool
+στα κάρβουνα
+sta KAR-voe-na
+[sta ˈkarvuna]
+Uit de oven
+του φούρνου
+toe FOER-noe
+[tu ˈfurnu]
+Gebakken of gefrituurd
+τηγανητό
+tie-gha-nie-TO
+[tiɣaniˈto]
+Gekookt
+βραστό
+vra-STO
+[vraˈsto]
+Gestoofd in tomaat
+κοκκινιστό
+ko-kie-nie-STO
+[kociniˈsto]
+Gestoofd met sjalotjes
+στιφάδο
+stie-FA-dho
+[stiˈfaðo]
+Met ei-citroensaus
+αυγολέμονο
+av-gho-LE-mo-no
+[avɣoˈlemono]
+Met olie en citroen
+λαδολέμονο
+la-dho-LE-mo-no
+[laðoˈlemono]
+Gevuld
+γεμιστά
+je-mie-STA
+[ʝemiˈsta]
+Gestoofd in olijfolie
+λαδερά
+la-dhe-RA
+[laðeˈra]
+Huisgemaakt
+σπιτικό
+spie-tie-KO
+[spitiˈko]
+Verse vis
+φρέσκο ψάρι
+FRES-ko PSA-rie
+[ˈfresko ˈpsari]
+Diepvries
+κατεψυγμένο
+ka-te-psiegh-ME-no
+[katepsiɣˈmeno]
+Per kilo
+το κιλό
+to kie-LO
+[to ciˈlo]
+Portie
+η μερίδα
+ie me-RIE-dha
+[i meˈriða]
+Prijs
+η τιμή
+ie tie-MIE
+[i tiˈmi]
+Couvert
+το κουβέρ
+to koe-VER
+[to kuˈver]
+Diepvries moet op de kaart vermeld worden.
+Vaak zie je alleen een sterretje of de afkorting
+«κατ.» achter de naam van het gerecht.
+Het couvert is brood en bestek, soms met een dipje.
+Het staat apart op de rekening, per persoon.
+Een gerecht van de dag staat vaak niet op de kaart,
+maar in de vitrine of op een bord bij de deur.
+Vraag gerust of je in de keuken mag kijken.`,
+    source: `Een Griekse menukaart noemt eerst het product
+en daarna hoe het bereid is. Wie de woorden
+voor de bereiding kent, kan bijna elke kaart lezen.
+Van de grill
+της σχάρας
+ties SCHA-ras
+/tis ˈsxaras/
+Op houtskool
+στα κάρβουνα
+sta KAR-voe-na
+/sta ˈkarvuna/
+Uit de oven
+του φούρνου
+toe FOER-noe
+/tu ˈfurnu/
+Gebakken of gefrituurd
+τηγανητό
+tie-gha-nie-TO
+/tiɣaniˈto/
+Gekookt
+βραστό
+vra-STO
+/vraˈsto/
+Gestoofd in tomaat
+κοκκινιστό
+ko-kie-nie-STO
+/kokiniˈsto/
+Gestoofd met sjalotjes
+στιφάδο
+stie-FA-dho
+/stiˈfaðo/
+Met ei-citroensaus
+αυγολέμονο
+av-gho-LE-mo-no
+/avɣoˈlemono/
+Met olie en citroen
+λαδολέμονο
+la-dho-LE-mo-no
+/laðoˈlemono/
+Gevuld
+γεμιστά
+je-mie-STA
+/jemiˈsta/
+Gestoofd in olijfolie
+λαδερά
+la-dhe-RA
+/laðeˈra/
+Huisgemaakt
+σπιτικό
+spie-tie-KO
+/spitiˈko/
+Verse vis
+φρέσκο ψάρι
+FRES-ko PSA-rie
+/ˈfresko ˈpsari/
+Diepvries
+κατεψυγμένο
+ka-te-psiegh-ME-no
+/katepsiɣˈmeno/
+Per kilo
+το κιλό
+to kie-LO
+/to ciˈlo/
+Portie
+η μερίδα
+ie me-RIE-dha
+/i meˈriða/
+Prijs
+η τιμή
+ie tie-MIE
+/i tiˈmi/
+Couvert
+το κουβέρ
+to koe-VER
+/to kuˈver/
+Diepvries moet op de kaart vermeld worden.
+Vaak zie je alleen een sterretje of de afkorting
+«κατ.» achter de naam van het gerecht.
+Het couvert is brood en bestek, soms met een dipje.
+Het staat apart op de rekening, per persoon.
+Een gerecht van de dag staat vaak niet op de kaart,
+maar in de vitrine of op een bord bij de deur.
+Vraag gerust of je in de keuken mag kijken.`,
+  },
+  {
+    // 19
+    title: 'Gesprekken · Aankomen en reserveren',
+    body: `Nieuw hoofdstuk · Gesprekken aan tafel
+In de zomer zijn de bekende tavernes aan zee
+'s avonds snel vol. Reserveren kan vaak gewoon
+aan de deur, 's middags als je langsloopt.
+Goedenavond
+Καλησπέρα
+ka-lie-SPE-ra
+[kaliˈspera]
+Ik wil graag een tafel reserveren
+Θα ήθελα να κλείσω ένα τραπέζι
+tha IE-the-la na KLIE-so E-na tra-PE-zie
+[θa ˈiθela na ˈkliso ˈena traˈpezi]
+Voor vanavond
+Για απόψε
+ja a-POP-se
+[ʝa aˈpopse]
+Om negen uur
+Στις εννιά
+sties e-NJA
+[stis eˈɲa]
+Met z'n vieren
+Για τέσσερα άτομα
+ja TE-se-ra A-to-ma
+[ʝa ˈtesera ˈatoma]
+Ik heb gereserveerd
+Έχω κάνει κράτηση
+E-cho KA-nie KRA-tie-sie
+[ˈexo ˈkani ˈkratisi]
+Op naam van Jansen
+Στο όνομα Γιάνσεν
+sto O-no-ma JAN-sen
+[sto ˈonoma ˈʝansen]
+Hebt u plaats?
+Έχετε θέση;
+E-che-te THE-sie?
+[ˈeçete ˈθesi]
+Hoe lang moeten we wachten?
+Πόση ώρα πρέπει να περιμένουμε;
+PO-sie O-ra PRE-pie na pe-rie-ME-noe-me?
+[ˈposi ˈora ˈprepi na periˈmenume]
+We wachten wel
+Θα περιμένουμε
+tha pe-rie-ME-noe-me
+[θa periˈmenume]
+Dicht bij de zee
+Κοντά στη θάλασσα
+kon-DA stie THA-la-sa
+[koˈda sti ˈθalasa]
+In de schaduw
+Στη σκιά
+stie SKJA
+[sti ˈsca]
+Met hoeveel bent u?
+Πόσα άτομα είστε;
+PO-sa A-to-ma IE-ste?
+[ˈposa ˈatoma ˈiste]
+Waar wilt u zitten?
+Πού θέλετε να καθίσετε;
+POE THE-le-te na ka-THIE-se-te?
+[pu ˈθelete na kaˈθisete]
+Komt u maar
+Ελάτε
+e-LA-te
+[eˈlate]
+Tot straks
+Τα λέμε
+ta LE-me
+[ta ˈleme]
+Een tijd noem je met στις en het uur:
+Στις οχτώ, στις δέκα.
+Om acht uur, om tien uur.
+Wie laat eet, eet als een Kretenzer: voor tienen is het nog rustig.
+Bij een reservering vraagt men vaak alleen je voornaam
+en een telefoonnummer. Kom je later, bel dan even:
+een tafel aan zee wordt anders snel weggegeven.`,
+    source: `Nieuw hoofdstuk · Gesprekken aan tafel
+In de zomer zijn de bekende tavernes aan zee
+'s avonds snel vol. Reserveren kan vaak gewoon
+aan de deur, 's middags als je langsloopt.
+Goedenavond
+Καλησπέρα
+ka-lie-SPE-ra
+/kaliˈspera/
+Ik wil graag een tafel reserveren
+Θα ήθελα να κλείσω ένα τραπέζι
+tha IE-the-la na KLIE-so E-na tra-PE-zie
+/θa ˈiθela na ˈkliso
+ˈena traˈpezi/
+Voor vanavond
+Για απόψε
+ja a-POP-se
+/ja aˈpopse/
+Om negen uur
+Στις εννιά
+sties e-NJA
+/stis eˈnia/
+Met z'n vieren
+Για τέσσερα άτομα
+ja TE-se-ra A-to-ma
+/ʝa ˈtesera ˈatoma/
+Ik heb gereserveerd
+Έχω κάνει κράτηση
+E-cho KA-nie KRA-tie-sie
+/ˈexo ˈkani ˈkratisi/
+Op naam van Jansen
+Στο όνομα Γιάνσεν
+sto O-no-ma JAN-sen
+/sto ˈonoma ˈʝansen/
+Hebt u plaats?
+Έχετε θέση;
+E-che-te THE-sie?
+/ˈexete ˈθesi/
+Hoe lang moeten we wachten?
+Πόση ώρα πρέπει να περιμένουμε;
+PO-sie O-ra PRE-pie na pe-rie-ME-noe-me?
+/ˈposi ˈora ˈprepi na
+periˈmenume/
+We wachten wel
+Θα περιμένουμε
+tha pe-rie-ME-noe-me
+/θa periˈmenume/
+Dicht bij de zee
+Κοντά στη θάλασσα
+kon-DA stie THA-la-sa
+/konˈda sti ˈθalasa/
+In de schaduw
+Στη σκιά
+stie skie-A
+/sti sciˈa/
+Met hoeveel bent u?
+Πόσα άτομα είστε;
+PO-sa A-to-ma IE-ste?
+/ˈposa ˈatoma ˈiste/
+Waar wilt u zitten?
+Πού θέλετε να καθίσετε;
+POE THE-le-te na ka-THIE-se-te?
+/pu ˈθelete na kaˈθisete/
+Komt u maar
+Ελάτε
+e-LA-te
+/eˈlate/
+Tot straks
+Τα λέμε
+ta LE-me
+/ta ˈleme/
+Een tijd noem je met στις en het uur:
+Στις οχτώ, στις δέκα.
+Om acht uur, om tien uur.
+Wie laat eet, eet als een Kretenzer: voor tienen is het nog rustig.
+Bij een reservering vraagt men vaak alleen je voornaam
+en een telefoonnummer. Kom je later, bel dan even:
+een tafel aan zee wordt anders snel weggegeven.`,
+  },
+  {
+    // 20
+    title: 'Gesprekken · Drankjes en nog eens bestellen',
+    body: `Eerst komen de drankjes, daarna bestel je het eten.
+Vaak bestel je in rondes: wie nog trek heeft,
+vraagt gewoon om nog een schaal of karaf.
+Wat wilt u drinken?
+Τι θα πιείτε;
+tie tha PJIE-te?
+[ti θa ˈpçite]
+Eerst iets om te drinken
+Πρώτα κάτι να πιούμε
+PRO-ta KA-tie na PJOE-me
+[ˈprota ˈkati na ˈpçume]
+Een karafje witte wijn
+Ένα καραφάκι λευκό κρασί
+E-na ka-ra-FA-kie lef-KO kra-SIE
+[ˈena karaˈfaci lefˈko kraˈsi]
+Nog één, graag
+Ένα ακόμα, παρακαλώ
+E-na a-KO-ma, pa-ra-ka-LO
+[ˈena aˈkoma parakaˈlo]
+Nog een portie
+Άλλη μια μερίδα
+A-lie mja me-RIE-dha
+[ˈali mɲa meˈriða]
+Hetzelfde nog eens
+Το ίδιο, παρακαλώ
+to IE-dhjo, pa-ra-ka-LO
+[to ˈiðʝo parakaˈlo]
+Nog twee bier
+Άλλες δύο μπύρες
+A-les DHIE-o BIE-res
+[ˈales ˈðio ˈbires]
+We bestellen zo
+Θα παραγγείλουμε σε λίγο
+tha pa-ra-GIE-loe-me se LIE-gho
+[θa paraŋˈɟilume se ˈliɣo]
+Wat hebt u als nagerecht?
+Τι γλυκό έχετε;
+tie ghlie-KO E-che-te?
+[ti ɣliˈko ˈeçete]
+Koud, graag
+Κρύο, παρακαλώ
+KRIE-o, pa-ra-ka-LO
+[ˈkrio parakaˈlo]
+Goed gekoeld
+Παγωμένο
+pa-gho-ME-no
+[paɣoˈmeno]
+Nog een fles water
+Άλλο ένα μπουκάλι νερό
+A-lo E-na boe-KA-lie ne-RO
+[ˈalo ˈena buˈkali neˈro]
+Nog wat ijsblokjes
+Κι άλλα παγάκια
+kie A-la pa-GHA-kja
+[ci ˈala paˈɣaca]
+Meer willen we niet, dank u
+Δεν θέλουμε άλλο, ευχαριστούμε
+dhen THE-loe-me A-lo, ef-cha-rie-STOE-me
+[ðen ˈθelume ˈalo efxariˈstume]
+Wat zijn de gerechten van vandaag?
+Τι μαγειρευτά έχετε σήμερα;
+tie ma-jie-ref-TA E-che-te SIE-me-ra?
+[ti maʝirefˈta ˈeçete ˈsimera]
+Is het gerecht nog warm?
+Είναι ζεστό το φαγητό;
+IE-ne ze-STO to fa-jie-TO?
+[ˈine zeˈsto to faʝiˈto]
+Vraagt de ober «Κάτι άλλο;», dan wil hij weten
+of je nog iets wilt. Een kort «Όχι, ευχαριστώ»
+is genoeg als je klaar bent.
+Water, brood en couvert komen vaak vanzelf op tafel.
+Wil je geen fles water, vraag dan om kraanwater:
+«νερό της βρύσης», zoals in het hoofdstuk over wijn en water.`,
+    source: `Eerst komen de drankjes, daarna bestel je het eten.
+Vaak bestel je in rondes: wie nog trek heeft,
+vraagt gewoon om nog een schaal of karaf.
+Wat wilt u drinken?
+Τι θα πιείτε;
+tie tha PJIE-te?
+/ti θa ˈpjite/
+Eerst iets om te drinken
+Πρώτα κάτι να πιούμε
+PRO-ta KA-tie na PJOE-me
+/ˈprota ˈkati na ˈpjume/
+Een karafje witte wijn
+Ένα καραφάκι λευκό κρασί
+E-na ka-ra-FA-kie lef-KO kra-SIE
+/ˈena karaˈfaci
+lefˈko kraˈsi/
+Nog één, graag
+Ένα ακόμα, παρακαλώ
+E-na a-KO-ma, pa-ra-ka-LO
+/ˈena aˈkoma parakaˈlo/
+Nog een portie
+Άλλη μια μερίδα
+A-lie mja me-RIE-dha
+/ˈali mja meˈriða/
+Hetzelfde nog eens
+Το ίδιο, παρακαλώ
+to IE-dhjo, pa-ra-ka-LO
+/to ˈiðio parakaˈlo/
+Nog twee bier
+Άλλες δύο μπύρες
+A-les DHIE-o BIE-res
+/ˈales ˈðio ˈbires/
+We bestellen zo
+Θα παραγγείλουμε σε λίγο
+tha pa-ra-GIE-loe-me se LIE-gho
+/θa paraŋˈgilume se ˈliɣo/
+Wat hebt u als nagerecht?
+Τι γλυκό έχετε;
+tie ghlie-KO E-che-te?
+/ti ɣliˈko ˈeçete/
+Koud, graag
+Κρύο, παρακαλώ
+KRIE-o, pa-ra-ka-LO
+/ˈkrio parakaˈlo/
+Goed gekoeld
+Παγωμένο
+pa-gho-ME-no
+/paɣoˈmeno/
+Nog een fles water
+Άλλο ένα μπουκάλι νερό
+A-lo E-na boe-KA-lie ne-RO
+/ˈalo ˈena buˈkali neˈro/
+Nog wat ijsblokjes
+Κι άλλα παγάκια
+kie A-la pa-GHA-kja
+/ki ˈala paˈɣakia/
+Meer willen we niet, dank u
+Δεν θέλουμε άλλο, ευχαριστούμε
+dhen THE-loe-me A-lo, ef-cha-rie-STOE-me
+/ðen ˈθelume ˈalo
+efxariˈstume/
+Wat zijn de gerechten van vandaag?
+Τι μαγειρευτά έχετε σήμερα;
+tie ma-jie-ref-TA E-che-te SIE-me-ra?
+/ti maʝirefˈta ˈeçete ˈsimera/
+Is het gerecht nog warm?
+Είναι ζεστό το φαγητό;
+IE-ne ze-STO to fa-jie-TO?
+/ˈine zeˈsto to faʝiˈto/
+Vraagt de ober «Κάτι άλλο;», dan wil hij weten
+of je nog iets wilt. Een kort «Όχι, ευχαριστώ»
+is genoeg als je klaar bent.
+Water, brood en couvert komen vaak vanzelf op tafel.
+Wil je geen fles water, vraag dan om kraanwater:
+«νερό της βρύσης», zoals in het hoofdstuk over wijn en water.`,
+  },
+  {
+    // 21
+    title: 'Gesprekken · Complimenten en openingstijden',
+    body: `Een compliment aan de keuken doet een Kretenzische kok
+meer plezier dan een fooi. Vaak komt de eigenaar zelf
+langs om te vragen of het gesmaakt heeft.
+Het was heel lekker
+Ήταν πολύ νόστιμο
+IE-tan po-LIE NO-stie-mo
+[ˈitan poˈli ˈnostimo]
+Alles was vers
+Όλα ήταν φρέσκα
+O-la IE-tan FRES-ka
+[ˈola ˈitan ˈfreska]
+Complimenten aan de kok
+Συγχαρητήρια στον μάγειρα
+sien-cha-rie-TIE-rja ston MA-jie-ra
+[siŋxariˈtirʝa ston ˈmaʝira]
+Wat is het recept?
+Ποια είναι η συνταγή;
+pja IE-ne ie sien-da-JIE?
+[pça ˈine i sidaˈʝi]
+Dit maakt u zelf?
+Το φτιάχνετε εσείς;
+to FTJACH-ne-te e-SIES?
+[to ˈftçaxnete eˈsis]
+Wanneer bent u open?
+Πότε είστε ανοιχτά;
+PO-te IE-ste a-niech-TA?
+[ˈpote ˈiste aniˈxta]
+Bent u morgen open?
+Είστε ανοιχτά αύριο;
+IE-ste a-niech-TA AV-rie-o?
+[ˈiste aniˈxta ˈavrio]
+Hoe laat gaat u dicht?
+Τι ώρα κλείνετε;
+tie O-ra KLIE-ne-te?
+[ti ˈora ˈklinete]
+Tot hoe laat is de keuken open?
+Μέχρι τι ώρα έχει κουζίνα;
+ME-chrie tie O-ra E-chie koe-ZIE-na?
+[ˈmexri ti ˈora ˈeçi kuˈzina]
+Open
+Ανοιχτό
+a-niech-TO
+[aniˈxto]
+Gesloten
+Κλειστό
+klie-STO
+[kliˈsto]
+'s Middags
+Το μεσημέρι
+to me-sie-ME-rie
+[to mesiˈmeri]
+'s Avonds
+Το βράδυ
+to VRA-dhie
+[to ˈvraði]
+Elke dag
+Κάθε μέρα
+KA-the ME-ra
+[ˈkaθe ˈmera]
+Behalve op maandag
+Εκτός από τη Δευτέρα
+ek-TOS a-PO tie dhef-TE-ra
+[ekˈtos aˈpo ti ðefˈtera]
+We komen terug
+Θα ξαναέρθουμε
+tha ksa-na-ER-thoe-me
+[θa ksanaˈerθume]
+Goedenacht
+Καληνύχτα
+ka-lie-NIECH-ta
+[kaliˈnixta]
+In de zomer blijft de keuken van veel tavernes open
+tot laat in de avond, vaak tot middernacht.
+Buiten het seizoen zijn sommige alleen in het weekend open.
+Bent u tevreden, zeg het dan ook tegen de eigenaar:
+een goed woord wordt vaak beloond met een karafje
+of een schaaltje fruit van de zaak.`,
+    source: `Een compliment aan de keuken doet een Kretenzische kok
+meer plezier dan een fooi. Vaak komt de eigenaar zelf
+langs om te vragen of het gesmaakt heeft.
+Het was heel lekker
+Ήταν πολύ νόστιμο
+IE-tan po-LIE NO-stie-mo
+/ˈitan poˈli ˈnostimo/
+Alles was vers
+Όλα ήταν φρέσκα
+O-la IE-tan FRES-ka
+/ˈola ˈitan ˈfreska/
+Complimenten aan de kok
+Συγχαρητήρια στον μάγειρα
+sien-cha-rie-TIE-rja ston MA-jie-ra
+/sinxariˈtirja ston
+ˈmaʝira/
+Wat is het recept?
+Ποια είναι η συνταγή;
+pja IE-ne ie sien-da-JIE?
+/pja ˈine i sindaˈʝi/
+Dit maakt u zelf?
+Το φτιάχνετε εσείς;
+to FTJACH-ne-te e-SIES?
+/to ˈftjaxnete eˈsis/
+Wanneer bent u open?
+Πότε είστε ανοιχτά;
+PO-te IE-ste a-niech-TA?
+/ˈpote ˈiste aniˈxta/
+Bent u morgen open?
+Είστε ανοιχτά αύριο;
+IE-ste a-niech-TA AV-rie-o?
+/ˈiste aniˈxta ˈavrio/
+Hoe laat gaat u dicht?
+Τι ώρα κλείνετε;
+tie O-ra KLIE-ne-te?
+/ti ˈora ˈklinete/
+Tot hoe laat is de keuken open?
+Μέχρι τι ώρα έχει κουζίνα;
+ME-chrie tie O-ra E-chie koe-ZIE-na?
+/ˈmexri ti ˈora ˈeçi kuˈzina/
+Open
+Ανοιχτό
+a-niech-TO
+/aniˈxto/
+Gesloten
+Κλειστό
+klie-STO
+/kliˈsto/
+'s Middags
+Το μεσημέρι
+to me-sie-ME-rie
+/to mesiˈmeri/
+'s Avonds
+Το βράδυ
+to VRA-dhie
+/to ˈvraði/
+Elke dag
+Κάθε μέρα
+KA-the ME-ra
+/ˈkaθe ˈmera/
+Behalve op maandag
+Εκτός από τη Δευτέρα
+ek-TOS a-PO tie dhef-TE-ra
+/ekˈtos aˈpo ti ðefˈtera/
+We komen terug
+Θα ξαναέρθουμε
+tha ksa-na-ER-thoe-me
+/θa ksanaˈerθume/
+Goedenacht
+Καληνύχτα
+ka-lie-NIECH-ta
+/kaliˈnixta/
+In de zomer blijft de keuken van veel tavernes open
+tot laat in de avond, vaak tot middernacht.
+Buiten het seizoen zijn sommige alleen in het weekend open.
+Bent u tevreden, zeg het dan ook tegen de eigenaar:
+een goed woord wordt vaak beloond met een karafje
+of een schaaltje fruit van de zaak.`,
+  },
+  {
+    // 22
+    title: 'Streekkeuken · Heraklion, Rethymno, Chania en Sfakia',
+    body: `Midden- en West-Kreta hebben elk een eigen keuken.
+Heraklion is het land van de wijn en de groenten,
+Rethymno van de herders op de Psiloritis,
+en Chania en Sfakia van de kaas en de pasteien.
+Heraklion
+Rond Peza en Archanes liggen de grote wijngaarden.
+Hier eet je de klassieke meze van het eiland.
+Ντάκος
+DA-kos
+[ˈdakos]
+gerstebeschuit met tomaat, mizithra en olijfolie
+Χοχλιοί μπουμπουριστοί
+cho-CHLJIE boe-boe-rie-STIE
+[xoˈxʎi buburiˈsti]
+slakken, met de opening omlaag gebakken in zout en olie
+Καλιτσούνια
+ka-lie-TSOE-nja
+[kaliˈtsuɲa]
+pasteitjes met verse kaas en munt
+Γραβιέρα
+ghra-VJE-ra
+[ɣraˈvʝera]
+harde kaas, gerijpt in koele kelders
+Rethymno
+Tussen de kust en de bergdorpen van de Psiloritis.
+Vlees wordt hier langzaam en bij het vuur bereid.
+Ψηλορείτης
+psie-lo-RIE-ties
+[psiloˈritis]
+de hoogste berg van Kreta, het land van de herders
+Αντικριστό
+a-die-krie-STO
+[adikriˈsto]
+lam aan spiesen, schuin tegenover het vuur
+Κρεατότουρτα
+kre-a-TO-toer-ta
+[kreaˈtoturta]
+paastaart met lam en verse kaas
+Χόρτα βραστά
+CHOR-ta vra-STA
+[ˈxorta vraˈsta]
+gekookte wilde groenten met olie en citroen
+Chania en Sfakia
+Het westen is rijk aan zuivel,
+en in de kloven van Sfakia leven de oude herdersgerechten voort.
+Μπουρέκι Χανίων
+boe-RE-kie cha-NIE-on
+[buˈreci xaˈnion]
+ovenschotel van courgette, aardappel en mizithra
+Σφακιανή πίτα
+sfa-kja-NIE PIE-ta
+[sfacaˈni ˈpita]
+dunne kaaspannenkoek met honing
+Γαμοπίλαφο
+gha-mo-PIE-la-fo
+[ɣamoˈpilafo]
+bruiloftsrijst, gekookt in bouillon van geit of haan
+Μπουγάτσα Χανίων
+boe-GHA-tsa cha-NIE-on
+[buˈɣatsa xaˈnion]
+filodeeg met mizithra, bestrooid met suiker
+Πηχτόγαλο
+piech-TO-gha-lo
+[pixˈtoɣalo]
+zachte, licht zure kaas uit de streek van Chania
+Wie door het westen rijdt, ziet langs de weg
+bordjes met «τυροκομείο»: daar kun je kaas kopen
+rechtstreeks bij de maker.
+Sommige dorpen van Sfakia, zoals Loutro, bereik je
+alleen per boot of te voet. Reken er een dag voor en eet
+daar een sfakiani pita bij het ontbijt.`,
+    source: `Midden- en West-Kreta hebben elk een eigen keuken.
+Heraklion is het land van de wijn en de groenten,
+Rethymno van de herders op de Psiloritis,
+en Chania en Sfakia van de kaas en de pasteien.
+Heraklion
+Rond Peza en Archanes liggen de grote wijngaarden.
+Hier eet je de klassieke meze van het eiland.
+Ντάκος
+DA-kos
+/ˈdakos/
+gerstebeschuit met tomaat, mizithra en olijfolie
+Χοχλιοί μπουμπουριστοί
+cho-CHLJIE boe-boe-rie-STIE
+/xoˈxʎi
+buburiˈsti/
+slakken, met de opening omlaag gebakken in zout en olie
+Καλιτσούνια
+ka-lie-TSOE-nja
+/kaliˈtsunia/
+pasteitjes met verse kaas en munt
+Γραβιέρα
+ghra-VJE-ra
+/ɣraˈvjera/
+harde kaas, gerijpt in koele kelders
+Rethymno
+Tussen de kust en de bergdorpen van de Psiloritis.
+Vlees wordt hier langzaam en bij het vuur bereid.
+Ψηλορείτης
+psie-lo-RIE-ties
+/psiloˈritis/
+de hoogste berg van Kreta, het land van de herders
+Αντικριστό
+a-die-krie-STO
+/adikriˈsto/
+lam aan spiesen, schuin tegenover het vuur
+Κρεατότουρτα
+kre-a-TO-toer-ta
+/kreaˈtoturta/
+paastaart met lam en verse kaas
+Χόρτα βραστά
+CHOR-ta vra-STA
+/ˈxorta vraˈsta/
+gekookte wilde groenten met olie en citroen
+Chania en Sfakia
+Het westen is rijk aan zuivel,
+en in de kloven van Sfakia leven de oude herdersgerechten voort.
+Μπουρέκι Χανίων
+boe-RE-kie cha-NIE-on
+/buˈreki xaˈnion/
+ovenschotel van courgette, aardappel en mizithra
+Σφακιανή πίτα
+sfa-kja-NIE PIE-ta
+/sfakjaˈni ˈpita/
+dunne kaaspannenkoek met honing
+Γαμοπίλαφο
+gha-mo-PIE-la-fo
+/ɣamoˈpilafo/
+bruiloftsrijst, gekookt in bouillon van geit of haan
+Μπουγάτσα Χανίων
+boe-GHA-tsa cha-NIE-on
+/buˈɣatsa xaˈnion/
+filodeeg met mizithra, bestrooid met suiker
+Πηχτόγαλο
+piech-TO-gha-lo
+/pixˈtoɣalo/
+zachte, licht zure kaas uit de streek van Chania
+Wie door het westen rijdt, ziet langs de weg
+bordjes met «τυροκομείο»: daar kun je kaas kopen
+rechtstreeks bij de maker.
+Sommige dorpen van Sfakia, zoals Loutro, bereik je
+alleen per boot of te voet. Reken er een dag voor en eet
+daar een sfakiani pita bij het ontbijt.`,
+  },
+  {
+    // 23
+    title: 'Streekkeuken · Sitia, Lassithi en het hele eiland',
+    body: `Het oosten van Kreta is droger en rustiger.
+Sitia leeft van de zee en de olijven,
+het Lassithi-plateau van aardappels, appels en graan.
+Sitia
+Een havenstadje met vissersboten en olijfgaarden
+tot aan de rand van de stad. De olijfolie van Sitia
+is een beschermd streekproduct.
+Σητεία
+sie-TIE-a
+[siˈtia]
+stad en streek in het uiterste oosten
+Χταπόδι στα κάρβουνα
+chta-PO-dhie sta KAR-voe-na
+[xtaˈpoði sta ˈkarvuna]
+octopus, eerst gestoofd en dan geroosterd op houtskool
+Σαρδέλες στο φούρνο
+sar-DHE-les sto FOER-no
+[sarˈðeles sto ˈfurno]
+sardines uit de oven met tomaat en oregano
+Καλιτσούνια
+ka-lie-TSOE-nja
+[kaliˈtsuɲa]
+kaaspasteitjes, met Pasen in elk huis
+Τσικουδιά
+tsie-koe-DHJA
+[tsikuˈðʝa]
+in de herfst gestookt in het dorp
+Lassithi
+Een hoogvlakte op achthonderd meter, omringd door bergen.
+Vroeger draaiden hier duizenden windmolens
+om water op te pompen voor de akkers.
+Οροπέδιο Λασιθίου
+o-ro-PE-dhie-o la-sie-THIE-oe
+[oroˈpeðio lasiˈθiu]
+het plateau van Lassithi
+Σφουγγάτο
+sfoeng-GA-to
+[sfuŋˈɡato]
+omelet met courgette, aardappel en kaas
+Ρακόμελο
+ra-KO-me-lo
+[raˈkomelo]
+warme raki met honing, voor koude avonden
+Ντάκος
+DA-kos
+[ˈdakos]
+ook hier overal op de kaart
+Het hele eiland
+Overal op Kreta eet je met de seizoenen mee.
+De keuken is eenvoudig: olie, groenten, kruiden,
+brood, kaas en een beetje vlees.
+Κρητική διατροφή
+krie-tie-KIE dhia-tro-FIE
+[kritiˈci ðiatroˈfi]
+het Kretenzische eetpatroon
+Ελαιόλαδο
+e-le-O-la-dho
+[eleˈolaðo]
+olijfolie, in bijna elk gerecht
+Χόρτα
+CHOR-ta
+[ˈxorta]
+wilde groenten, in de winter en het voorjaar
+Μέλι
+ME-lie
+[ˈmeli]
+honing van tijm, op yoghurt of in gebak
+Άγιος Νικόλαος
+A-jos nie-KO-la-os
+[ˈaʝos niˈkolaos]
+de hoofdstad van Lassithi, aan de baai van Mirabello
+Ιεράπετρα
+ie-e-RA-pe-tra
+[ieˈrapetra]
+aan de zuidkust, bekend om groenten uit de kassen
+Op het plateau van Lassithi waait het vaak hard
+en kan het 's avonds koud worden, ook in de zomer:
+een goed moment voor rakomelo.`,
+    source: `Het oosten van Kreta is droger en rustiger.
+Sitia leeft van de zee en de olijven,
+het Lassithi-plateau van aardappels, appels en graan.
+Sitia
+Een havenstadje met vissersboten en olijfgaarden
+tot aan de rand van de stad. De olijfolie van Sitia
+is een beschermd streekproduct.
+Σητεία
+sie-TIE-a
+/siˈtia/
+stad en streek in het uiterste oosten
+Χταπόδι στα κάρβουνα
+chta-PO-dhie sta KAR-voe-na
+/xtaˈpoði sta ˈkarvuna/
+octopus, eerst gestoofd en dan geroosterd op houtskool
+Σαρδέλες στο φούρνο
+sar-DHE-les sto FOER-no
+/sarˈðeles sto ˈfurno/
+sardines uit de oven met tomaat en oregano
+Καλιτσούνια
+ka-lie-TSOE-nja
+/kaliˈtsuɲa/
+kaaspasteitjes, met Pasen in elk huis
+Τσικουδιά
+tsie-koe-DHJA
+/tsikuˈðia/
+in de herfst gestookt in het dorp
+Lassithi
+Een hoogvlakte op achthonderd meter, omringd door bergen.
+Vroeger draaiden hier duizenden windmolens
+om water op te pompen voor de akkers.
+Οροπέδιο Λασιθίου
+o-ro-PE-dhjo la-sie-THIE-oe
+/oroˈpeðio lasiˈθiu/
+het plateau van Lassithi
+Σφουγγάτο
+sfoeng-GA-to
+/sfuˈgato/
+omelet met courgette, aardappel en kaas
+Ρακόμελο
+ra-KO-me-lo
+/raˈkomelo/
+warme raki met honing, voor koude avonden
+Ντάκος
+DA-kos
+/ˈdakos/
+ook hier overal op de kaart
+Het hele eiland
+Overal op Kreta eet je met de seizoenen mee.
+De keuken is eenvoudig: olie, groenten, kruiden,
+brood, kaas en een beetje vlees.
+Κρητική διατροφή
+krie-tie-KIE dhia-tro-FIE
+/kritiˈki ðiatroˈfi/
+het Kretenzische eetpatroon
+Ελαιόλαδο
+e-le-O-la-dho
+/eleˈolaðo/
+olijfolie, in bijna elk gerecht
+Χόρτα
+CHOR-ta
+/ˈxorta/
+wilde groenten, in de winter en het voorjaar
+Μέλι
+ME-lie
+/ˈmeli/
+honing van tijm, op yoghurt of in gebak
+Άγιος Νικόλαος
+A-jos nie-KO-la-os
+/ˈajos niˈkolaos/
+de hoofdstad van Lassithi, aan de baai van Mirabello
+Ιεράπετρα
+ie-e-RA-pe-tra
+/ieˈrapetra/
+aan de zuidkust, bekend om groenten uit de kassen
+Op het plateau van Lassithi waait het vaak hard
+en kan het 's avonds koud worden, ook in de zomer:
+een goed moment voor rakomelo.`,
+  },
+  {
+    // 24
+    title: 'Markt en bakkerij · Boodschappen en uithangborden',
+    body: `Eén keer per week staat in elke stad een straatmarkt:
+de laiki. Boeren verkopen er groenten, fruit,
+olijven, honing en kaas, per kilo en vaak met
+een stukje om te proeven. Kom vroeg, dan is alles nog vers.
+Uithangborden staan vaak in hoofdletters zonder accenten.
+Wie de letters kent, herkent de winkel van ver.
+ΛΑΪΚΗ ΑΓΟΡΑ
+la-ie-KIE a-gho-RA
+[laiˈci aɣoˈra]
+de wekelijkse straatmarkt
+ΑΡΤΟΠΟΙΕΙΟ
+ar-to-pie-IE-o
+[artopiˈio]
+bakkerij, op een bord of een gevel
+ΦΟΥΡΝΟΣ
+FOER-nos
+[ˈfurnos]
+de bakker om de hoek
+ΖΑΧΑΡΟΠΛΑΣΤΕΙΟ
+za-cha-ro-pla-STIE-o
+[zaxaroplaˈstio]
+banketbakker
+ΚΡΕΟΠΩΛΕΙΟ
+kre-o-po-LIE-o
+[kreopoˈlio]
+slagerij
+ΙΧΘΥΟΠΩΛΕΙΟ
+ich-thie-o-po-LIE-o
+[ixθiopoˈlio]
+vishandel
+ΜΠΑΚΑΛΙΚΟ
+ba-ka-lie-KO
+[bakaliˈko]
+kruidenier
+Zinnen voor de kraam en de toonbank:
+Hoeveel kost het?
+Πόσο κάνει;
+PO-so KA-nie?
+[ˈposo ˈkani]
+Een kilo tomaten
+Ένα κιλό ντομάτες
+E-na kie-LO do-MA-tes
+[ˈena ciˈlo doˈmates]
+Een halve kilo
+Μισό κιλό
+mie-SO kie-LO
+[miˈso ciˈlo]
+Mag ik proeven?
+Μπορώ να δοκιμάσω;
+bo-RO na dho-kie-MA-so?
+[boˈro na ðociˈmaso]
+Is het van hier?
+Είναι ντόπιο;
+IE-ne DO-pjo?
+[ˈine ˈdopço]
+Een brood, graag
+Ένα ψωμί, παρακαλώ
+E-na pso-MIE, pa-ra-ka-LO
+[ˈena psoˈmi parakaˈlo]
+Een sesamring
+Ένα κουλούρι
+E-na koe-LOE-rie
+[ˈena kuˈluri]
+Een stuk spinaziepastei
+Μια σπανακόπιτα
+mja spa-na-KO-pie-ta
+[mɲa spanaˈkopita]
+Een tasje, graag
+Μια σακούλα, παρακαλώ
+mja sa-KOE-la, pa-ra-ka-LO
+[mɲa saˈkula parakaˈlo]
+Dat is alles
+Τίποτα άλλο
+TIE-po-ta A-lo
+[ˈtipota ˈalo]
+Bij de bakker koop je ook paximadia en koekjes per kilo.
+Op de markt mag je vaak zelf uitzoeken; wijs aan wat je wilt
+en zeg hoeveel: een halve kilo is genoeg voor twee dagen.
+Op een prijskaartje staat vaak τιμή κιλού: de prijs per kilo.
+Bij de bakker wordt brood per stuk of per gewicht verkocht;
+vraag gerust om een half brood.`,
+    source: `Eén keer per week staat in elke stad een straatmarkt:
+de laiki. Boeren verkopen er groenten, fruit,
+olijven, honing en kaas, per kilo en vaak met
+een stukje om te proeven. Kom vroeg, dan is alles nog vers.
+Uithangborden staan vaak in hoofdletters zonder accenten.
+Wie de letters kent, herkent de winkel van ver.
+ΛΑΪΚΗ ΑΓΟΡΑ
+la-ie-KIE a-gho-RA
+/laiˈki aɣoˈra/
+de wekelijkse straatmarkt
+ΑΡΤΟΠΟΙΕΙΟ
+ar-to-pie-IE-o
+/artopiˈio/
+bakkerij, op een bord of een gevel
+ΦΟΥΡΝΟΣ
+FOER-nos
+/ˈfurnos/
+de bakker om de hoek
+ΖΑΧΑΡΟΠΛΑΣΤΕΙΟ
+za-cha-ro-pla-STIE-o
+/zaxaroplaˈstio/
+banketbakker
+ΚΡΕΟΠΩΛΕΙΟ
+kre-o-po-LIE-o
+/kreopoˈlio/
+slagerij
+ΙΧΘΥΟΠΩΛΕΙΟ
+ich-thie-o-po-LIE-o
+/ixθiopoˈlio/
+vishandel
+ΜΠΑΚΑΛΙΚΟ
+ba-ka-lie-KO
+/bakaliˈko/
+kruidenier
+Zinnen voor de kraam en de toonbank:
+Hoeveel kost het?
+Πόσο κάνει;
+PO-so KA-nie?
+/ˈposo ˈkani/
+Een kilo tomaten
+Ένα κιλό ντομάτες
+E-na kie-LO do-MA-tes
+/ˈena ciˈlo doˈmates/
+Een halve kilo
+Μισό κιλό
+mie-SO kie-LO
+/miˈso ciˈlo/
+Mag ik proeven?
+Μπορώ να δοκιμάσω;
+bo-RO na dho-kie-MA-so?
+/boˈro na ðokiˈmaso/
+Is het van hier?
+Είναι ντόπιο;
+IE-ne DO-pjo?
+/ˈine ˈdopio/
+Een brood, graag
+Ένα ψωμί, παρακαλώ
+E-na pso-MIE, pa-ra-ka-LO
+/ˈena psoˈmi parakaˈlo/
+Een sesamring
+Ένα κουλούρι
+E-na koe-LOE-rie
+/ˈena kuˈluri/
+Een stuk spinaziepastei
+Μια σπανακόπιτα
+mja spa-na-KO-pie-ta
+/mja spanaˈkopita/
+Een tasje, graag
+Μια σακούλα, παρακαλώ
+mja sa-KOE-la, pa-ra-ka-LO
+/mja saˈkula parakaˈlo/
+Dat is alles
+Τίποτα άλλο
+TIE-po-ta A-lo
+/ˈtipota ˈalo/
+Bij de bakker koop je ook paximadia en koekjes per kilo.
+Op de markt mag je vaak zelf uitzoeken; wijs aan wat je wilt
+en zeg hoeveel: een halve kilo is genoeg voor twee dagen.
+Op een prijskaartje staat vaak τιμή κιλού: de prijs per kilo.
+Bij de bakker wordt brood per stuk of per gewicht verkocht;
+vraag gerust om een half brood.`,
+  },
+];
