@@ -7,11 +7,13 @@ import { initHomeSearch } from './home.js';
 import { initSources } from './bronnen.js';
 import { initDictionary } from './gerechten.js';
 import { initRecipes } from './recipes.js';
+import { initMagazine } from './magazine.js';
 
 initNav();
 initSpeech();
 initDictionary();
 initRecipes();
+initMagazine();
 // Screens above this line; the address is read once they have drawn.
 initDeepLinks();
 initHomeSearch();
