@@ -5,7 +5,8 @@ import type { PageMeta } from '../site/pages.js';
 export default (_meta: PageMeta): string => `<header class="page-head recipes-head">
 <p class="kicker">02 · VAN HET EILAND NAAR JE KEUKEN</p>
 <h1>Een beetje Kreta <em>op tafel.</em></h1>
-<p class="lede">Dakos uit Heraklion, antikristo uit de herdersdorpen van de Psiloritis, gamopilafo van de bruiloften in West-Kreta: de eerste 27 kaarten zijn de recepten uit het magazine, met de streek waar elk gerecht thuishoort. Daarna volgen vijftien Griekse sauzen en dips en achttien recepten uit de Griekse huiskeuken, van ladera en peulvruchten tot pita en iets zoets.</p>
+<p class="lede">Zestig recepten om mee te koken: de streekkeuken van Kreta, Griekse sauzen en dips, en gerechten uit de Griekse huiskeuken.</p>
+<p>Dakos uit Heraklion, antikristo uit de herdersdorpen van de Psiloritis, gamopilafo van de bruiloften in West-Kreta: de eerste 27 kaarten zijn de recepten uit het magazine, elk met de streek waar het gerecht thuishoort. Daarna volgen vijftien sauzen en dips en achttien recepten uit de huiskeuken, van ladera en peulvruchten tot pita en iets zoets.</p>
 <p>Elke kaart geeft de Griekse naam met klankhulp, wat je nodig hebt en de bereiding stap voor stap. Vink af wat klaarstaat en wat je al gedaan hebt; de vinkjes worden niet bewaard.</p>
 </header>
 <section class="recipes" aria-label="Recepten">
