@@ -1,8 +1,14 @@
-// Extra build outputs that later parts of the guide add (generated documents
-// beside the pages). Each step receives the project root and the output folder.
+// Documents generated from the content at build time, written beside the pages.
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { GREEK_DATA } from '../src/core/data/greek-data.js';
+import { reviewLog } from '../src/core/data/review/review-log.js';
+
 export interface BuildContext {
   root: string;
   dist: string;
 }
 
-export async function postBuildSteps(_ctx: BuildContext): Promise<void> {}
+export async function postBuildSteps({ dist }: BuildContext): Promise<void> {
+  await writeFile(join(dist, 'content-review.json'), `${JSON.stringify(reviewLog(GREEK_DATA), null, 2)}\n`);
+}
