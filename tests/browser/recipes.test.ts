@@ -50,22 +50,27 @@ describe('drawing and filters', () => {
 
   it('offers the ten dish kinds after "all", in order of first appearance, and a Latin name finds the Greek card', async () => {
     const { page, close } = await open('recepten.html');
+    const kinds: [string, number][] = [
+      ['Kreta & oorspronkelijke kaarten', 27],
+      ['Sauzen & dips', 15],
+      ['Groenten & rijst', 2],
+      ['Ladera', 3],
+      ['Peulvruchten', 4],
+      ['Meze', 2],
+      ['Pita & filo', 2],
+      ['Zoet', 3],
+      ['Bijgerecht', 1],
+      ['Groenten & pasta', 1],
+    ];
     const options = await page.$$eval('#recipeCategory option', (os: HTMLOptionElement[]) => os.map((o) => [o.value, o.textContent]));
-    expect(options).toEqual([
-      ['', 'Alle keukens & gerechtsoorten'],
-      ...[
-        'Kreta & oorspronkelijke kaarten',
-        'Sauzen & dips',
-        'Groenten & rijst',
-        'Ladera',
-        'Peulvruchten',
-        'Meze',
-        'Pita & filo',
-        'Zoet',
-        'Bijgerecht',
-        'Groenten & pasta',
-      ].map((c) => [c, c]),
-    ]);
+    expect(options).toEqual([['', 'Alle keukens & gerechtsoorten'], ...kinds.map(([c]) => [c, c])]);
+    const counts: [string, string | null][] = [];
+    for (const [kind] of kinds) {
+      await page.selectOption('#recipeCategory', kind);
+      counts.push([kind, await results(page)]);
+    }
+    expect(counts).toEqual(kinds.map(([kind, n]) => [kind, `${n} van 60 recepten`]));
+    await page.selectOption('#recipeCategory', '');
     expect(await page.getAttribute('#recipeCategory', 'aria-label')).toBe('Filter recepten op gerechtsoort');
     // Only the romanisation of Ντάκος and Καλιτσούνια carries these Latin spellings.
     await page.fill('#recipeSearch', '  dakos ');
