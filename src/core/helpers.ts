@@ -71,13 +71,28 @@ export const aliases: Readonly<Record<string, string>> = Object.freeze({
   kalitsounia: 'καλιτσούνια',
 });
 
+// Searched texts are mostly the same data records keystroke after keystroke,
+// so their normalised and romanised forms are kept; the cap bounds memory.
+const searchForms = new Map<string, [normed: string, roman: string]>();
+const SEARCH_FORMS_CAP = 4000;
+
+function formsOf(text: string): [string, string] {
+  let forms = searchForms.get(text);
+  if (!forms) {
+    if (searchForms.size >= SEARCH_FORMS_CAP) searchForms.clear();
+    forms = [norm(text), translit(text)];
+    searchForms.set(text, forms);
+  }
+  return forms;
+}
+
 /** Does the text match the query: accent-free, by romanisation or by a Latin alias. */
 export function hit(text: string, query: string): boolean {
   if (query === '') return true;
   const q = norm(query);
-  const t = norm(text);
+  const [t, roman] = formsOf(text);
   if (t.includes(q)) return true;
-  if (translit(text).includes(q)) return true;
+  if (roman.includes(q)) return true;
   const greek = Object.prototype.hasOwnProperty.call(aliases, q) ? aliases[q] : undefined;
   return greek !== undefined && t.includes(norm(greek));
 }
