@@ -1,13 +1,51 @@
 // The 60 recipes: short records, structured details, sauce records and the
 // six recipe rows of the source material. Numbers are positions: 0-26 the
 // magazine recipes, 27-41 the sauces and dips, 42-59 the house recipes.
-import type { RecipeDetail, RecipeRecord, SauceRecord } from '../../../types/data.js';
-import type { Dish } from './dish.js';
+import type { IngredientLine, RecipeDetail, RecipeRecord, SauceRecord } from '../../../types/data.js';
+import type { Dish, HouseDish, Line, SauceDish } from './dish.js';
+import { houseDishes } from './house.js';
 import { magazineDishes } from './magazine.js';
+import { sauceDishes } from './sauces.js';
+export { sourceRecipes } from './source.js';
 
-const dishes: Dish[] = [...magazineDishes];
+const dishes: Dish[] = [...magazineDishes, ...sauceDishes, ...houseDishes];
 
 export const recipes: RecipeRecord[] = dishes.map((d) => [d.el, d.name, d.pron, d.ipa, d.region, d.text, d.method]);
-export const recipeDetails: Record<string, RecipeDetail> = {};
-export const sauces: SauceRecord[] = [];
-export const sourceRecipes: RecipeRecord[] = [];
+
+const ingredientLine = ([qty, unit, name]: Line): IngredientLine => ({ qty, unit, name });
+
+function detail(d: Dish): RecipeDetail {
+  const head = { servings: d.servings, prep: d.prep, cook: d.cook, ingredients: d.lines.map(ingredientLine) };
+  if ('sauce' in d) {
+    const { nl, description, pair, tags, allergens } = (d as SauceDish).sauce;
+    return { ...head, steps: d.steps, source: d.source, kind: d.kind, note: d.note, sauce: { nl, description, pair, tags, allergens } };
+  }
+  if ('culinary' in d) {
+    const { category, allergens } = (d as HouseDish).culinary;
+    return { ...head, steps: d.steps, source: d.source, kind: d.kind, note: d.note, culinary: { category, allergens } };
+  }
+  return { ...head, source: d.source, steps: d.steps, note: d.note, kind: d.kind };
+}
+
+export const recipeDetails: Record<string, RecipeDetail> = Object.fromEntries(dishes.map((d, n) => [String(n), detail(d)]));
+
+/** Sauce recipes that also have a dictionary entry, with that entry's id, in the order of the sauce list. */
+const SAUCE_WORDS: [recipeId: number, wordId: number][] = [
+  [27, 0], [39, 322], [29, 1], [30, 2], [28, 3], [40, 323], [32, 324], [33, 325], [36, 6], [34, 326], [35, 157], [37, 327],
+];
+
+export const sauces: SauceRecord[] = SAUCE_WORDS.map(([recipeId, wordId]) => {
+  const d = recipeDetails[String(recipeId)]!;
+  const s = d.sauce!;
+  return {
+    el: recipes[recipeId]![0],
+    nl: s.nl,
+    recipeId,
+    wordId,
+    description: s.description,
+    pair: s.pair,
+    tags: [...s.tags],
+    allergens: [...s.allergens],
+    source: d.source ?? '',
+  };
+});
