@@ -50,11 +50,6 @@ export function ipaReviewed(n: number): boolean {
   return n < (D.ipaReview?.recipes ?? 0);
 }
 
-/** Steps of recipe n: the stored steps, else the sentences of its preparation text. */
-export function recipeSteps(n: number): string[] {
-  return detail(n)?.steps ?? methodSentences(D.recipes[n]?.[6] ?? '');
-}
-
 function checkItem(content: string): string {
   return `<label class="checkitem"><input type="checkbox"><span>${content}</span></label>`;
 }
@@ -69,7 +64,8 @@ function sound(n: number, pron: string, ipa: string): string {
 export function recipeBody(n: number): string {
   const [greek, , pron, ipa, , ingredients] = D.recipes[n]!;
   const pieces = ingredientPieces(ingredients).map((p) => checkItem(esc(p)));
-  const steps = recipeSteps(n).map((s, i) => checkItem(`<strong>${i + 1}.</strong> ${esc(s)}`));
+  // The base card steps through the sentences of the preparation text.
+  const steps = methodSentences(D.recipes[n]?.[6] ?? '').map((s, i) => checkItem(`<strong>${i + 1}.</strong> ${esc(s)}`));
   return `<div class="recipe-content">
 <p class="recipe-speak"><button type="button" class="speak" data-say="${esc(greek)}">${esc(SPEAK_NAME)}</button></p>
 ${sound(n, pron, ipa)}
