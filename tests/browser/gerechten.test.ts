@@ -37,7 +37,7 @@ const countLine = (page: Page) => page.textContent('#resultCount');
 const moreVisible = (page: Page) => page.isVisible('#more');
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('zav-words'));
 const heart = (page: Page, id: number) => page.locator(`#dishGrid .save[data-id="${id}"]`);
-const cardOf = (page: Page, id: number) => page.locator('#dishGrid .dish-card', { has: heart(page, id) });
+const cardOf = (page: Page, id: number) => page.locator('#dishGrid .dish-card', { has: page.locator(`.save[data-id="${id}"]`) });
 
 /** Shows the entry's card by searching for its exact Greek name. */
 async function showEntry(page: Page, id: number): Promise<void> {
@@ -335,6 +335,8 @@ describe('entry card', () => {
     expect(anchors.length).toBe(links);
     expect(anchors).toEqual(expected.map((x) => ({ ...x, target: '_blank', rel: 'noopener noreferrer' })));
     for (const a of anchors) expect(a.href).toMatch(/^https?:\/\//);
+    await record.locator('summary').click();
+    expect(await record.evaluate((d) => (d as HTMLDetailsElement).open)).toBe(true);
     const text = await record.evaluate((d) => (d as HTMLElement).innerText);
     expect(text).toContain(e.reviewNote);
     for (const v of e.variants) expect(text).toContain(v);
