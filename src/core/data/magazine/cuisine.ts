@@ -9,8 +9,8 @@ export const cuisine: ChapterPage[] = [
     // 0
     title: 'Kretenzische keuken · Van dakos tot sfakiani pita',
     body: `Hoofdstuk 1 · De keuken van Kreta
-Boerenkost van olie, graan, kaas en groenten, met vlees
-voor de feestdagen. Alle 27 gerechten vind je ook bij de recepten.
+Boerenkost van olie, graan, kaas en groenten, met vlees voor de feestdagen.
+Alle 27 gerechten vind je ook bij de recepten.
 1. Ντάκος
 Uitspraak: DA-kos · IPA: [ˈdakos]
 Herkomst: Heraklion en het Lassithi-plateau
@@ -27,8 +27,8 @@ schenk de rest van de olie erover en laat het vijf minuten staan.
 2. Αντικριστό
 Uitspraak: a-die-krie-STO · IPA: [adikriˈsto]
 Herkomst: Rethymno, herdersdorpen van de Psiloritis
-Het woord betekent tegenover: het vlees staat
-aan spiesen tegenover het vuur.
+Het woord betekent tegenover:
+het vlees staat aan spiesen tegenover het vuur.
 Ingrediënten:
 2500 g lamsvlees met been, in grote stukken
 grof zeezout, 2 citroenen
@@ -58,9 +58,8 @@ Ingrediënten:
 2 el grof zeezout, 150 ml olijfolie
 150 ml rode wijnazijn, 1 takje rozemarijn
 Bereiding:
-Bak de slakken in zout in een droge pan tot ze niet
-meer sissen. Dan vijf minuten in de olie, blussen met
-azijn, rozemarijn erbij en meteen opdienen met brood.
+Bak de slakken in zout in een droge pan tot ze niet meer sissen.
+Dan vijf minuten in de olie, blussen met azijn, rozemarijn erbij en meteen opdienen met brood.
 5. Σφακιανή πίτα
 Uitspraak: sfa-kja-NIE PIE-ta · IPA: [sfacaˈni ˈpita]
 Herkomst: Sfakia, de zuidkust van West-Kreta
@@ -73,8 +72,8 @@ Kneed een soepel deeg en laat het een halfuur rusten.
 Vul zes bollen deeg met kaas en rol ze dun uit.
 Bak ze drie minuten per kant in de pan; honing erover.`,
     source: `Hoofdstuk 1 · De keuken van Kreta
-Boerenkost van olie, graan, kaas en groenten, met vlees
-voor de feestdagen. Alle 27 gerechten vind je ook bij de recepten.
+Boerenkost van olie, graan, kaas en groenten, met vlees voor de feestdagen.
+Alle 27 gerechten vind je ook bij de recepten.
 1. Ντάκος
 Uitspraak: DA-kos · IPA: /ˈdakos/
 Herkomst: Heraklion en het Lassithi-plateau
@@ -91,8 +90,8 @@ schenk de rest van de olie erover en laat het vijf minuten staan.
 2. Αντικριστό
 Uitspraak: a-die-krie-STO · IPA: /andikriˈsto/
 Herkomst: Rethymno, herdersdorpen van de Psiloritis
-Het woord betekent tegenover: het vlees staat
-aan spiesen tegenover het vuur.
+Het woord betekent tegenover:
+het vlees staat aan spiesen tegenover het vuur.
 Ingrediënten:
 2500 g lamsvlees met been, in grote stukken
 grof zeezout, 2 citroenen
@@ -122,9 +121,8 @@ Ingrediënten:
 2 el grof zeezout, 150 ml olijfolie
 150 ml rode wijnazijn, 1 takje rozemarijn
 Bereiding:
-Bak de slakken in zout in een droge pan tot ze niet
-meer sissen. Dan vijf minuten in de olie, blussen met
-azijn, rozemarijn erbij en meteen opdienen met brood.
+Bak de slakken in zout in een droge pan tot ze niet meer sissen.
+Dan vijf minuten in de olie, blussen met azijn, rozemarijn erbij en meteen opdienen met brood.
 5. Σφακιανή πίτα
 Uitspraak: sfa-kja-NIE PIE-ta · IPA: /sfakiaˈni ˈpita/
 Herkomst: Sfakia, de zuidkust van West-Kreta
@@ -140,8 +138,7 @@ Bak ze drie minuten per kant in de pan; honing erover.`,
   {
     // 1
     title: 'Kretenzische keuken · Paaspasteitjes, bruiloftsrijst en kaas',
-    body: `Van paaspasteitjes en bruiloftsrijst tot een omelet
-uit de moestuin, gehaktrolletjes uit Smyrna en harde kaas.
+    body: `Van paaspasteitjes en bruiloftsrijst tot een omelet uit de moestuin, gehaktrolletjes uit Smyrna en harde kaas.
 6. Καλιτσούνια
 Uitspraak: ka-lie-TSOE-nja · IPA: [kaliˈtsuɲa]
 Herkomst: Heraklion en Sitia, met Pasen op heel Kreta
@@ -151,8 +148,8 @@ Ingrediënten:
 1 eidooier, 2 el sesamzaad
 Bereiding:
 Kneed een soepel deeg en laat het een halfuur rusten.
-Prak de kaas met ei en munt. Steek rondjes uit,
-leg er vulling op en plooi de rand tot een open ster.
+Prak de kaas met ei en munt.
+Steek rondjes uit, leg er vulling op en plooi de rand tot een open ster.
 Eidooier en sesam erop, 25 minuten op 180 °C.
 7. Γαμοπίλαφο
 Uitspraak: gha-mo-PIE-la-fo · IPA: [ɣamoˈpilafo]
@@ -164,9 +161,9 @@ Ingrediënten:
 2 citroenen, 60 g roomboter, zout en zwarte peper
 Bereiding:
 Trek in twee uur bouillon van lam en kip; schuim af.
-Meet 1600 ml gezeefde bouillon af en kook de rijst
-er in twintig minuten romig in. Roer van het vuur af
-citroensap en boter erdoor; het vlees gaat ernaast.
+Meet 1600 ml gezeefde bouillon af en kook de rijst er in twintig minuten romig in.
+Roer van het vuur af citroensap en boter erdoor;
+het vlees gaat ernaast.
 8. Σφουγγάτο
 Uitspraak: sfoeng-GA-to · IPA: [sfuŋˈɡato]
 Herkomst: het Lassithi-plateau, groenten uit de moestuin
@@ -176,9 +173,9 @@ Ingrediënten:
 4 el olijfolie, verse munt, zout en peper
 Bereiding:
 Bak aardappel en ui een kwartier in de olie,
-dan vijf minuten met de courgette. Giet de eieren,
-geklopt met kaas en munt, erover; laat ze stollen
-onder een deksel, keer om en bak de andere kant.
+dan vijf minuten met de courgette.
+Giet de eieren, geklopt met kaas en munt, erover;
+laat ze stollen onder een deksel, keer om en bak de andere kant.
 9. Σουτζουκάκια
 Uitspraak: soe-dzoe-KA-kja · IPA: [sudzuˈkaca]
 Herkomst: heel Griekenland, de keuken van Smyrna
@@ -189,8 +186,8 @@ Ingrediënten:
 1 wijnglas rode wijn, 400 g tomaten uit blik
 een halve theelepel kaneel, 4 el olijfolie, bloem, zout, peper
 Bereiding:
-Kneed gehakt met geweekt brood, knoflook, komijn en ei
-tot langwerpige balletjes. Bestuif met bloem en bak bruin.
+Kneed gehakt met geweekt brood, knoflook, komijn en ei tot langwerpige balletjes.
+Bestuif met bloem en bak bruin.
 Maak een saus van knoflook, wijn, tomaat en kaneel
 en stoof de balletjes er twintig minuten in.
 10. Γραβιέρα
@@ -203,8 +200,7 @@ Bereiding:
 Laat de kaas een uur op kamertemperatuur komen.
 Snijd de korst eraf en de kaas in dunne driehoekjes.
 Zet hem op een plank bij brood, olijven en raki.`,
-    source: `Van paaspasteitjes en bruiloftsrijst tot een omelet
-uit de moestuin, gehaktrolletjes uit Smyrna en harde kaas.
+    source: `Van paaspasteitjes en bruiloftsrijst tot een omelet uit de moestuin, gehaktrolletjes uit Smyrna en harde kaas.
 6. Καλιτσούνια
 Uitspraak: ka-lie-TSOE-nja · IPA: /kaliˈtsunja/
 Herkomst: Heraklion en Sitia, met Pasen op heel Kreta
@@ -214,8 +210,8 @@ Ingrediënten:
 1 eidooier, 2 el sesamzaad
 Bereiding:
 Kneed een soepel deeg en laat het een halfuur rusten.
-Prak de kaas met ei en munt. Steek rondjes uit,
-leg er vulling op en plooi de rand tot een open ster.
+Prak de kaas met ei en munt.
+Steek rondjes uit, leg er vulling op en plooi de rand tot een open ster.
 Eidooier en sesam erop, 25 minuten op 180 °C.
 7. Γαμοπίλαφο
 Uitspraak: gha-mo-PIE-la-fo · IPA: /ɣamoˈpilafo/
@@ -227,9 +223,9 @@ Ingrediënten:
 2 citroenen, 60 g roomboter, zout en zwarte peper
 Bereiding:
 Trek in twee uur bouillon van lam en kip; schuim af.
-Meet 1600 ml gezeefde bouillon af en kook de rijst
-er in twintig minuten romig in. Roer van het vuur af
-citroensap en boter erdoor; het vlees gaat ernaast.
+Meet 1600 ml gezeefde bouillon af en kook de rijst er in twintig minuten romig in.
+Roer van het vuur af citroensap en boter erdoor;
+het vlees gaat ernaast.
 8. Σφουγγάτο
 Uitspraak: sfoeng-GA-to · IPA: /sfuˈgato/
 Herkomst: het Lassithi-plateau, groenten uit de moestuin
@@ -239,9 +235,9 @@ Ingrediënten:
 4 el olijfolie, verse munt, zout en peper
 Bereiding:
 Bak aardappel en ui een kwartier in de olie,
-dan vijf minuten met de courgette. Giet de eieren,
-geklopt met kaas en munt, erover; laat ze stollen
-onder een deksel, keer om en bak de andere kant.
+dan vijf minuten met de courgette.
+Giet de eieren, geklopt met kaas en munt, erover;
+laat ze stollen onder een deksel, keer om en bak de andere kant.
 9. Σουτζουκάκια
 Uitspraak: soe-dzoe-KA-kja · IPA: /sudzuˈkakia/
 Herkomst: heel Griekenland, de keuken van Smyrna
@@ -252,8 +248,8 @@ Ingrediënten:
 1 wijnglas rode wijn, 400 g tomaten uit blik
 een halve theelepel kaneel, 4 el olijfolie, bloem, zout, peper
 Bereiding:
-Kneed gehakt met geweekt brood, knoflook, komijn en ei
-tot langwerpige balletjes. Bestuif met bloem en bak bruin.
+Kneed gehakt met geweekt brood, knoflook, komijn en ei tot langwerpige balletjes.
+Bestuif met bloem en bak bruin.
 Maak een saus van knoflook, wijn, tomaat en kaneel
 en stoof de balletjes er twintig minuten in.
 10. Γραβιέρα
@@ -270,8 +266,8 @@ Zet hem op een plank bij brood, olijven en raki.`,
   {
     // 2
     title: 'Kretenzische keuken · Meze, yoghurt en wilde groenten',
-    body: `Meze staat nooit alleen op tafel: er hoort een karafje bij,
-brood en tijd. Zes hapjes die je zonder moeite zelf maakt.
+    body: `Meze staat nooit alleen op tafel: er hoort een karafje bij, brood en tijd.
+Zes hapjes die je zonder moeite zelf maakt.
 11. Τσακιστές ελιές
 Uitspraak: tsa-kie-STES e-LJES · IPA: [tsaciˈstes eˈʎes]
 Herkomst: heel Kreta, als meze bij de raki
@@ -280,9 +276,9 @@ Ingrediënten:
 300 g gekraakte groene olijven op marinade
 Bereiding:
 Laat de olijven uitlekken; bewaar wat marinade.
-Schep ze daarmee in een kom, laat ze een halfuur
-op kamertemperatuur komen en zet een schaaltje
-voor de pitten ernaast.
+Schep ze daarmee in een kom,
+laat ze een halfuur op kamertemperatuur komen
+en zet een schaaltje voor de pitten ernaast.
 12. Απάκι
 Uitspraak: a-PA-kie · IPA: [aˈpaci]
 Herkomst: heel Kreta, uit de rookkamer van het dorp
@@ -292,8 +288,8 @@ Ingrediënten:
 2 el olijfolie, 1 citroen
 Bereiding:
 Verhit de olie in een koekenpan op middelhoog vuur.
-Bak de plakjes een à twee minuten per kant, tot de
-randen krokant zijn. Meteen op tafel met citroen en brood.
+Bak de plakjes een à twee minuten per kant, tot de randen krokant zijn.
+Meteen op tafel met citroen en brood.
 13. Γιαούρτι με μέλι
 Uitspraak: ja-OER-tie me ME-lie · IPA: [ʝaˈurti me ˈmeli]
 Herkomst: heel Griekenland, bij het ontbijt of als nagerecht
@@ -333,12 +329,12 @@ Ingrediënten:
 12 vellen filodeeg, 500 g mizithra, 150 g feta, 1 ei
 olijfolie om te bakken, tijmhoning
 Bereiding:
-Prak de kazen met het ei. Leg een streng vulling
-langs een vel filo, rol het op en draai de rol
-tot een platte slak. Bak vier minuten per kant
-in hete olie en besprenkel met honing.`,
-    source: `Meze staat nooit alleen op tafel: er hoort een karafje bij,
-brood en tijd. Zes hapjes die je zonder moeite zelf maakt.
+Prak de kazen met het ei.
+Leg een streng vulling langs een vel filo,
+rol het op en draai de rol tot een platte slak.
+Bak vier minuten per kant in hete olie en besprenkel met honing.`,
+    source: `Meze staat nooit alleen op tafel: er hoort een karafje bij, brood en tijd.
+Zes hapjes die je zonder moeite zelf maakt.
 11. Τσακιστές ελιές
 Uitspraak: tsa-kie-STES e-LJES · IPA: /tsakiˈstes eˈljes/
 Herkomst: heel Kreta, als meze bij de raki
@@ -347,9 +343,9 @@ Ingrediënten:
 300 g gekraakte groene olijven op marinade
 Bereiding:
 Laat de olijven uitlekken; bewaar wat marinade.
-Schep ze daarmee in een kom, laat ze een halfuur
-op kamertemperatuur komen en zet een schaaltje
-voor de pitten ernaast.
+Schep ze daarmee in een kom,
+laat ze een halfuur op kamertemperatuur komen
+en zet een schaaltje voor de pitten ernaast.
 12. Απάκι
 Uitspraak: a-PA-kie · IPA: /aˈpaki/
 Herkomst: heel Kreta, uit de rookkamer van het dorp
@@ -359,8 +355,8 @@ Ingrediënten:
 2 el olijfolie, 1 citroen
 Bereiding:
 Verhit de olie in een koekenpan op middelhoog vuur.
-Bak de plakjes een à twee minuten per kant, tot de
-randen krokant zijn. Meteen op tafel met citroen en brood.
+Bak de plakjes een à twee minuten per kant, tot de randen krokant zijn.
+Meteen op tafel met citroen en brood.
 13. Γιαούρτι με μέλι
 Uitspraak: ja-OER-tie me ME-lie · IPA: /jaˈurti me ˈmeli/
 Herkomst: heel Griekenland, bij het ontbijt of als nagerecht
@@ -400,10 +396,10 @@ Ingrediënten:
 12 vellen filodeeg, 500 g mizithra, 150 g feta, 1 ei
 olijfolie om te bakken, tijmhoning
 Bereiding:
-Prak de kazen met het ei. Leg een streng vulling
-langs een vel filo, rol het op en draai de rol
-tot een platte slak. Bak vier minuten per kant
-in hete olie en besprenkel met honing.`,
+Prak de kazen met het ei.
+Leg een streng vulling langs een vel filo,
+rol het op en draai de rol tot een platte slak.
+Bak vier minuten per kant in hete olie en besprenkel met honing.`,
   },
   {
     // 3
@@ -433,9 +429,9 @@ Ingrediënten:
 100 ml olijfolie, 1500 ml water, 1 citroen, zout, peper
 Bereiding:
 Kook de groenten twintig minuten in water en olie.
-Leg de vis erop en laat hem afgedekt vijftien tot twintig
-minuten trekken. Zeef de bouillon en breng hem op smaak
-met citroen en peper; vis en groenten apart of erin.
+Leg de vis erop en laat hem afgedekt vijftien tot twintig minuten trekken.
+Zeef de bouillon en breng hem op smaak met citroen en peper;
+vis en groenten apart of erin.
 19. Χταπόδι στα κάρβουνα
 Uitspraak: chta-PO-dhie sta KAR-voe-na · IPA: [xtaˈpoði sta ˈkarvuna]
 Herkomst: Sitia, de haven van Oost-Kreta
@@ -443,8 +439,7 @@ Ingrediënten:
 1 octopus van ongeveer 1200 g, 80 ml olijfolie
 3 el rode wijnazijn, 1 tl oregano, 1 citroen
 Bereiding:
-Gaar de ontdooide octopus in een afgesloten pan
-in zijn eigen vocht, ongeveer 45 minuten op laag vuur.
+Gaar de ontdooide octopus in een afgesloten pan in zijn eigen vocht, ongeveer 45 minuten op laag vuur.
 Snijd de tentakels los en gril ze krokant op houtskool.
 Olie, azijn en oregano erover; citroen erbij.
 20. Σαρδέλες στο φούρνο
@@ -455,8 +450,8 @@ Ingrediënten:
 100 ml olijfolie, 1 citroen, 1 tl oregano, zout, peper
 Bereiding:
 Leg de sardines naast elkaar in een ingevette schaal.
-Tomaat en knoflook erover, oregano, zout en peper,
-dan olie en citroensap. Bak ze 25 minuten op 200 °C.
+Tomaat en knoflook erover, oregano, zout en peper, dan olie en citroensap.
+Bak ze 25 minuten op 200 °C.
 21. Μαραθόπιτες
 Uitspraak: ma-ra-THO-pie-tes · IPA: [maraˈθopites]
 Herkomst: heel Kreta, in het voorjaar, met wilde venkel
@@ -467,8 +462,8 @@ olijfolie om te bakken
 Bereiding:
 Kneed een soepel deeg en laat het een halfuur rusten.
 Meng het venkelgroen met lente-ui, olie en zout.
-Rol tien bolletjes deeg dun uit, vul ze en vouw ze
-tot halve manen. Bak ze vijf minuten per kant.`,
+Rol tien bolletjes deeg dun uit, vul ze en vouw ze tot halve manen.
+Bak ze vijf minuten per kant.`,
     source: `Zondag in het dorp, de visserskade en het voorjaar:
 konijn, soep en vis van de boot, en venkelpasteitjes.
 17. Κουνέλι τσιγαριαστό
@@ -494,9 +489,9 @@ Ingrediënten:
 100 ml olijfolie, 1500 ml water, 1 citroen, zout, peper
 Bereiding:
 Kook de groenten twintig minuten in water en olie.
-Leg de vis erop en laat hem afgedekt vijftien tot twintig
-minuten trekken. Zeef de bouillon en breng hem op smaak
-met citroen en peper; vis en groenten apart of erin.
+Leg de vis erop en laat hem afgedekt vijftien tot twintig minuten trekken.
+Zeef de bouillon en breng hem op smaak met citroen en peper;
+vis en groenten apart of erin.
 19. Χταπόδι στα κάρβουνα
 Uitspraak: chta-PO-dhie sta KAR-voe-na · IPA: /xtaˈpoði sta ˈkarvuna/
 Herkomst: Sitia, de haven van Oost-Kreta
@@ -504,8 +499,7 @@ Ingrediënten:
 1 octopus van ongeveer 1200 g, 80 ml olijfolie
 3 el rode wijnazijn, 1 tl oregano, 1 citroen
 Bereiding:
-Gaar de ontdooide octopus in een afgesloten pan
-in zijn eigen vocht, ongeveer 45 minuten op laag vuur.
+Gaar de ontdooide octopus in een afgesloten pan in zijn eigen vocht, ongeveer 45 minuten op laag vuur.
 Snijd de tentakels los en gril ze krokant op houtskool.
 Olie, azijn en oregano erover; citroen erbij.
 20. Σαρδέλες στο φούρνο
@@ -516,8 +510,8 @@ Ingrediënten:
 100 ml olijfolie, 1 citroen, 1 tl oregano, zout, peper
 Bereiding:
 Leg de sardines naast elkaar in een ingevette schaal.
-Tomaat en knoflook erover, oregano, zout en peper,
-dan olie en citroensap. Bak ze 25 minuten op 200 °C.
+Tomaat en knoflook erover, oregano, zout en peper, dan olie en citroensap.
+Bak ze 25 minuten op 200 °C.
 21. Μαραθόπιτες
 Uitspraak: ma-ra-THO-pie-tes · IPA: /maraˈθopites/
 Herkomst: heel Kreta, in het voorjaar, met wilde venkel
@@ -528,8 +522,8 @@ olijfolie om te bakken
 Bereiding:
 Kneed een soepel deeg en laat het een halfuur rusten.
 Meng het venkelgroen met lente-ui, olie en zout.
-Rol tien bolletjes deeg dun uit, vul ze en vouw ze
-tot halve manen. Bak ze vijf minuten per kant.`,
+Rol tien bolletjes deeg dun uit, vul ze en vouw ze tot halve manen.
+Bak ze vijf minuten per kant.`,
   },
   {
     // 4
@@ -544,8 +538,8 @@ Ingrediënten:
 zonnebloemolie om te frituren
 150 g honing, kaneel, 50 g walnoten
 Bereiding:
-Laat een dik beslag een uur rijzen. Bak er met natte
-lepels bolletjes van in olie van 175 °C, drie minuten.
+Laat een dik beslag een uur rijzen.
+Bak er met natte lepels bolletjes van in olie van 175 °C, drie minuten.
 Warme honing, kaneel en walnoten erover.
 23. Ξινόχοντρος
 Uitspraak: ksie-NO-cho-dros · IPA: [ksiˈnoxodros]
@@ -576,13 +570,13 @@ Ingrediënten:
 10 vellen filodeeg, 150 g roomboter
 500 g verse mizithra, fijne suiker
 Bereiding:
-Leg vijf beboterde vellen filo in een schaal,
-mizithra erover en vijf vellen erop. Bak een halfuur
-op 190 °C en strooi er warm suiker over.
+Leg vijf beboterde vellen filo in een schaal, mizithra erover en vijf vellen erop.
+Bak een halfuur op 190 °C.
+Strooi er warm suiker over.
 26 · Τσικουδιά
-Zo schenkt Oost-Kreta: 500 ml ijskoude tsikoudia in kleine
-glaasjes, met 150 g walnoten, 200 g gedroogde vijgen,
-partjes van 2 sinaasappels, graviera en olijven.
+Zo schenkt Oost-Kreta:
+500 ml ijskoude tsikoudia in kleine glaasjes,
+met 150 g walnoten, 200 g gedroogde vijgen, partjes van 2 sinaasappels, graviera en olijven.
 27. Μουσακάς
 Uitspraak: moe-sa-KAS · IPA: [musaˈkas]
 Herkomst: heel Griekenland, de ovenschotel
@@ -593,10 +587,10 @@ Ingrediënten:
 80 g boter, 80 g bloem, 800 ml melk, 2 eidooiers
 100 g kefalotyri, zout, peper, nootmuskaat
 Bereiding:
-Rooster aubergine en aardappel. Stoof het gehakt met ui,
-knoflook, wijn, tomaat en kaneel. Leg alles in lagen
-onder een bechamel met eidooier en kaas, bak een uur
-op 180 °C en laat een halfuur rusten.`,
+Rooster aubergine en aardappel.
+Stoof het gehakt met ui, knoflook, wijn, tomaat en kaneel.
+Leg alles in lagen onder een bechamel met eidooier en kaas,
+bak een uur op 180 °C en laat een halfuur rusten.`,
     source: `Zoet voor de kermis, graan voor de winter, taart voor Pasen,
 het ontbijt van Chania, een glaasje toe en de moussaka.
 22. Λουκουμάδες
@@ -607,8 +601,8 @@ Ingrediënten:
 zonnebloemolie om te frituren
 150 g honing, kaneel, 50 g walnoten
 Bereiding:
-Laat een dik beslag een uur rijzen. Bak er met natte
-lepels bolletjes van in olie van 175 °C, drie minuten.
+Laat een dik beslag een uur rijzen.
+Bak er met natte lepels bolletjes van in olie van 175 °C, drie minuten.
 Warme honing, kaneel en walnoten erover.
 23. Ξινόχοντρος
 Uitspraak: ksie-NO-cho-dros · IPA: /ksiˈnoxondros/
@@ -639,13 +633,13 @@ Ingrediënten:
 10 vellen filodeeg, 150 g roomboter
 500 g verse mizithra, fijne suiker
 Bereiding:
-Leg vijf beboterde vellen filo in een schaal,
-mizithra erover en vijf vellen erop. Bak een halfuur
-op 190 °C en strooi er warm suiker over.
+Leg vijf beboterde vellen filo in een schaal, mizithra erover en vijf vellen erop.
+Bak een halfuur op 190 °C.
+Strooi er warm suiker over.
 26 · Τσικουδιά
-Zo schenkt Oost-Kreta: 500 ml ijskoude tsikoudia in kleine
-glaasjes, met 150 g walnoten, 200 g gedroogde vijgen,
-partjes van 2 sinaasappels, graviera en olijven.
+Zo schenkt Oost-Kreta:
+500 ml ijskoude tsikoudia in kleine glaasjes,
+met 150 g walnoten, 200 g gedroogde vijgen, partjes van 2 sinaasappels, graviera en olijven.
 27. Μουσακάς
 Uitspraak: moe-sa-KAS · IPA: /musaˈkas/
 Herkomst: heel Griekenland, de ovenschotel
@@ -656,9 +650,9 @@ Ingrediënten:
 80 g boter, 80 g bloem, 800 ml melk, 2 eidooiers
 100 g kefalotyri, zout, peper, nootmuskaat
 Bereiding:
-Rooster aubergine en aardappel. Stoof het gehakt met ui,
-knoflook, wijn, tomaat en kaneel. Leg alles in lagen
-onder een bechamel met eidooier en kaas, bak een uur
-op 180 °C en laat een halfuur rusten.`,
+Rooster aubergine en aardappel.
+Stoof het gehakt met ui, knoflook, wijn, tomaat en kaneel.
+Leg alles in lagen onder een bechamel met eidooier en kaas,
+bak een uur op 180 °C en laat een halfuur rusten.`,
   },
 ];

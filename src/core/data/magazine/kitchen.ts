@@ -8,10 +8,9 @@ export const kitchen: ChapterPage[] = [
   {
     // 13
     title: 'Ingrediënten · Groenten en kruiden',
-    body: `De Kretenzische keuken draait om groenten,
-olijfolie en kruiden van de berghellingen.
-Op de markt koop je per kilo; kruiden hangen
-in bosjes of liggen gedroogd in zakjes.
+    body: `De Kretenzische keuken draait om groenten, olijfolie en kruiden van de berghellingen.
+Op de markt koop je per kilo;
+kruiden hangen in bosjes of liggen gedroogd in zakjes.
 Tomaat
 η ντομάτα
 ie do-MA-ta
@@ -91,13 +90,12 @@ o maj-da-NOS
 Diptam groeit alleen op Kreta, in kloven en op rotsen.
 Je drinkt het als thee tegen buikpijn en verkoudheid.
 In het wild is diptam beschermd; de thee komt van gekweekte planten.
-Horta verschillen per seizoen en per dorp. In de winter
-en het voorjaar vind je op de markt bosjes stamnagathi,
-wilde cichorei en jonge venkel.`,
-    source: `De Kretenzische keuken draait om groenten,
-olijfolie en kruiden van de berghellingen.
-Op de markt koop je per kilo; kruiden hangen
-in bosjes of liggen gedroogd in zakjes.
+Horta verschillen per seizoen en per dorp.
+In de winter en het voorjaar vind je op de markt bosjes stamnagathi, wilde cichorei en jonge venkel.
+Gedroogde oregano en tijm wegen bijna niets en passen in elke koffer.`,
+    source: `De Kretenzische keuken draait om groenten, olijfolie en kruiden van de berghellingen.
+Op de markt koop je per kilo;
+kruiden hangen in bosjes of liggen gedroogd in zakjes.
 Tomaat
 η ντομάτα
 ie do-MA-ta
@@ -177,16 +175,16 @@ o ma-ie-da-NOS
 Diptam groeit alleen op Kreta, in kloven en op rotsen.
 Je drinkt het als thee tegen buikpijn en verkoudheid.
 In het wild is diptam beschermd; de thee komt van gekweekte planten.
-Horta verschillen per seizoen en per dorp. In de winter
-en het voorjaar vind je op de markt bosjes stamnagathi,
-wilde cichorei en jonge venkel.`,
+Horta verschillen per seizoen en per dorp.
+In de winter en het voorjaar vind je op de markt bosjes stamnagathi, wilde cichorei en jonge venkel.
+Gedroogde oregano en tijm wegen bijna niets en passen in elke koffer.`,
   },
   {
     // 14
     title: 'Ingrediënten · Kaas en zuivel',
     body: `Kreta is een eiland van schapen en geiten.
-De meeste kaas wordt gemaakt van hun melk,
-vaak gemengd, en veel dorpen hebben een eigen kaasmakerij.
+De meeste kaas wordt gemaakt van hun melk, vaak gemengd,
+en veel dorpen hebben een eigen kaasmakerij.
 Kaas
 το τυρί
 to tie-RIE
@@ -251,15 +249,15 @@ Room
 η κρέμα γάλακτος
 ie KRE-ma GHA-lak-tos
 [i ˈkrema ˈɣalaktos]
-Graviera en pichtogalo uit Chania zijn beschermde
-streekproducten. Kijk op de verpakking naar het
-rood-gele keurmerk met de letters ΠΟΠ.
+Graviera en pichtogalo uit Chania zijn beschermde streekproducten.
+Kijk op de verpakking naar het rood-gele keurmerk met de letters ΠΟΠ.
 Verse mizithra en anthotyros zijn zacht en mild;
 ze bederven snel, dus koop ze voor een paar dagen.
-Graviera bewaar je in een doek in de koelkast.`,
+Graviera bewaar je in een doek in de koelkast.
+In het dorp snijdt men kaas vaak van een groot blok en verkoopt hem per kilo.`,
     source: `Kreta is een eiland van schapen en geiten.
-De meeste kaas wordt gemaakt van hun melk,
-vaak gemengd, en veel dorpen hebben een eigen kaasmakerij.
+De meeste kaas wordt gemaakt van hun melk, vaak gemengd,
+en veel dorpen hebben een eigen kaasmakerij.
 Kaas
 το τυρί
 to tie-RIE
@@ -324,12 +322,12 @@ Room
 η κρέμα γάλακτος
 ie KRE-ma GHA-lak-tos
 /i ˈkrema ˈɣalaktos/
-Graviera en pichtogalo uit Chania zijn beschermde
-streekproducten. Kijk op de verpakking naar het
-rood-gele keurmerk met de letters ΠΟΠ.
+Graviera en pichtogalo uit Chania zijn beschermde streekproducten.
+Kijk op de verpakking naar het rood-gele keurmerk met de letters ΠΟΠ.
 Verse mizithra en anthotyros zijn zacht en mild;
 ze bederven snel, dus koop ze voor een paar dagen.
-Graviera bewaar je in een doek in de koelkast.`,
+Graviera bewaar je in een doek in de koelkast.
+In het dorp snijdt men kaas vaak van een groot blok en verkoopt hem per kilo.`,
   },
   {
     // 15
@@ -409,11 +407,12 @@ Slakken
 οι χοχλιοί
 ie cho-CHLJIE
 [i xoˈxʎi]
-Vis wordt vaak per kilo geprijsd. Laat hem
-voor je wegen en vraag de prijs voordat hij
-de keuken in gaat: zo kom je niet voor verrassingen te staan.
+Vis wordt vaak per kilo geprijsd.
+Laat hem voor je wegen en vraag de prijs voordat hij de keuken in gaat:
+zo kom je niet voor verrassingen te staan.
 Vraag bij vis naar de vangst van de dag:
-«Τι φρέσκο έχετε σήμερα;» Wat hebt u vandaag vers?`,
+«Τι φρέσκο έχετε σήμερα;» Wat hebt u vandaag vers?
+Van de grill gaan lam en geit vaak per kilo over de toonbank.`,
     source: `Vlees eet je op Kreta vooral op zondag en op feestdagen:
 lam en geit uit de bergen, konijn en varken uit het dorp.
 Vis koop je aan de kade of bij de visboer in de stad.
@@ -489,19 +488,19 @@ Slakken
 οι χοχλιοί
 ie cho-CHLJIE
 /i xoˈxʎi/
-Vis wordt vaak per kilo geprijsd. Laat hem
-voor je wegen en vraag de prijs voordat hij
-de keuken in gaat: zo kom je niet voor verrassingen te staan.
+Vis wordt vaak per kilo geprijsd.
+Laat hem voor je wegen en vraag de prijs voordat hij de keuken in gaat:
+zo kom je niet voor verrassingen te staan.
 Vraag bij vis naar de vangst van de dag:
-«Τι φρέσκο έχετε σήμερα;» Wat hebt u vandaag vers?`,
+«Τι φρέσκο έχετε σήμερα;» Wat hebt u vandaag vers?
+Van de grill gaan lam en geit vaak per kilo over de toonbank.`,
   },
   {
     // 16
     title: 'Ingrediënten · Brood, granen en peulvruchten',
     body: `Brood staat bij elke maaltijd op tafel.
 Op Kreta eet je daarnaast paximadi:
-dubbel gebakken brood dat maanden goed blijft
-en vroeger de herders en zeelieden voedde.
+dubbel gebakken brood dat maanden goed blijft en vroeger de herders en zeelieden voedde.
 Brood
 το ψωμί
 to pso-MIE
@@ -570,15 +569,15 @@ Deeg
 η ζύμη
 ie ZIE-mie
 [i ˈzimi]
-Fava is in Griekenland geen tuinboon maar een puree
-van gele spliterwten, met ui en olijfolie.
+Fava is in Griekenland geen tuinboon maar een puree van gele spliterwten,
+met ui en olijfolie.
 Wie de tuinbonen zelf zoekt, vraagt om koukia.
-Paximadi maak je vóór het eten iets vochtig met water
-of tomatensap. Droog eten kan ook, maar reken dan op stevig kauwen.`,
+Paximadi maak je vóór het eten iets vochtig met water of tomatensap.
+Droog eten kan ook, maar reken dan op stevig kauwen.
+Oud brood gooit men niet weg: het gaat in soep, in salade of naar de kippen.`,
     source: `Brood staat bij elke maaltijd op tafel.
 Op Kreta eet je daarnaast paximadi:
-dubbel gebakken brood dat maanden goed blijft
-en vroeger de herders en zeelieden voedde.
+dubbel gebakken brood dat maanden goed blijft en vroeger de herders en zeelieden voedde.
 Brood
 το ψωμί
 to pso-MIE
@@ -647,19 +646,20 @@ Deeg
 η ζύμη
 ie ZIE-mie
 /i ˈzimi/
-Fava is in Griekenland geen tuinboon maar een puree
-van gele spliterwten, met ui en olijfolie.
+Fava is in Griekenland geen tuinboon maar een puree van gele spliterwten,
+met ui en olijfolie.
 Wie de tuinbonen zelf zoekt, vraagt om koukia.
-Paximadi maak je vóór het eten iets vochtig met water
-of tomatensap. Droog eten kan ook, maar reken dan op stevig kauwen.`,
+Paximadi maak je vóór het eten iets vochtig met water of tomatensap.
+Droog eten kan ook, maar reken dan op stevig kauwen.
+Oud brood gooit men niet weg: het gaat in soep, in salade of naar de kippen.`,
   },
   {
     // 17
     title: 'Ingrediënten · Fruit, noten en zoet',
-    body: `Na het eten komt er vaak fruit op tafel,
-geschild en in partjes, zonder dat je erom vraagt.
-Kretenzische honing komt vaak van de tijm
-op de berghellingen en is kruidig en geurig.
+    body: `Na het eten komt er vaak fruit op tafel, geschild en in partjes,
+zonder dat je erom vraagt.
+Kretenzische honing komt vaak van de tijm op de berghellingen
+en is kruidig en geurig.
 Honing
 το μέλι
 to ME-lie
@@ -731,13 +731,13 @@ to ghlie-KO toe koe-ta-LJOE
 Lepelzoet is fruit, gekonfijt in suikersiroop.
 Je krijgt het op een schoteltje met een glas water,
 vooral als je bij iemand thuis op bezoek bent.
-Fruit volgt strikt het seizoen: vijgen en druiven in de
-nazomer, granaatappels en kweeperen in de herfst,
-sinaasappels van december tot het voorjaar.`,
-    source: `Na het eten komt er vaak fruit op tafel,
-geschild en in partjes, zonder dat je erom vraagt.
-Kretenzische honing komt vaak van de tijm
-op de berghellingen en is kruidig en geurig.
+Fruit volgt strikt het seizoen:
+vijgen en druiven in de nazomer, granaatappels en kweeperen in de herfst, sinaasappels van december tot het voorjaar.
+Honing koop je het best bij een imker op de markt of langs de weg.`,
+    source: `Na het eten komt er vaak fruit op tafel, geschild en in partjes,
+zonder dat je erom vraagt.
+Kretenzische honing komt vaak van de tijm op de berghellingen
+en is kruidig en geurig.
 Honing
 το μέλι
 to ME-lie
@@ -809,16 +809,16 @@ to ghlie-KO toe koe-ta-LJOE
 Lepelzoet is fruit, gekonfijt in suikersiroop.
 Je krijgt het op een schoteltje met een glas water,
 vooral als je bij iemand thuis op bezoek bent.
-Fruit volgt strikt het seizoen: vijgen en druiven in de
-nazomer, granaatappels en kweeperen in de herfst,
-sinaasappels van december tot het voorjaar.`,
+Fruit volgt strikt het seizoen:
+vijgen en druiven in de nazomer, granaatappels en kweeperen in de herfst, sinaasappels van december tot het voorjaar.
+Honing koop je het best bij een imker op de markt of langs de weg.`,
   },
   {
     // 18
     title: 'Menukaart lezen · Bereidingen en opschriften',
     body: `Een Griekse menukaart noemt eerst het product
-en daarna hoe het bereid is. Wie de woorden
-voor de bereiding kent, kan bijna elke kaart lezen.
+en daarna hoe het bereid is.
+Wie de woorden voor de bereiding kent, kan bijna elke kaart lezen.
 Van de grill
 της σχάρας
 ties SCHA-ras
@@ -892,16 +892,16 @@ Couvert
 to koe-VER
 [to kuˈver]
 Diepvries moet op de kaart vermeld worden.
-Vaak zie je alleen een sterretje of de afkorting
-«κατ.» achter de naam van het gerecht.
+Vaak zie je alleen een sterretje of de afkorting «κατ.» achter de naam van het gerecht.
 Het couvert is brood en bestek, soms met een dipje.
 Het staat apart op de rekening, per persoon.
 Een gerecht van de dag staat vaak niet op de kaart,
 maar in de vitrine of op een bord bij de deur.
-Vraag gerust of je in de keuken mag kijken.`,
+Vraag gerust of je in de keuken mag kijken.
+Staat er ημέρας achter een gerecht, dan is het van vandaag.`,
     source: `Een Griekse menukaart noemt eerst het product
-en daarna hoe het bereid is. Wie de woorden
-voor de bereiding kent, kan bijna elke kaart lezen.
+en daarna hoe het bereid is.
+Wie de woorden voor de bereiding kent, kan bijna elke kaart lezen.
 Van de grill
 της σχάρας
 ties SCHA-ras
@@ -975,21 +975,20 @@ Couvert
 to koe-VER
 /to kuˈver/
 Diepvries moet op de kaart vermeld worden.
-Vaak zie je alleen een sterretje of de afkorting
-«κατ.» achter de naam van het gerecht.
+Vaak zie je alleen een sterretje of de afkorting «κατ.» achter de naam van het gerecht.
 Het couvert is brood en bestek, soms met een dipje.
 Het staat apart op de rekening, per persoon.
 Een gerecht van de dag staat vaak niet op de kaart,
 maar in de vitrine of op een bord bij de deur.
-Vraag gerust of je in de keuken mag kijken.`,
+Vraag gerust of je in de keuken mag kijken.
+Staat er ημέρας achter een gerecht, dan is het van vandaag.`,
   },
   {
     // 19
     title: 'Gesprekken · Aankomen en reserveren',
     body: `Nieuw hoofdstuk · Gesprekken aan tafel
-In de zomer zijn de bekende tavernes aan zee
-'s avonds snel vol. Reserveren kan vaak gewoon
-aan de deur, 's middags als je langsloopt.
+In de zomer zijn de bekende tavernes aan zee 's avonds snel vol.
+Reserveren kan vaak gewoon aan de deur, 's middags als je langsloopt.
 Goedenavond
 Καλησπέρα
 ka-lie-SPE-ra
@@ -1058,13 +1057,13 @@ Een tijd noem je met στις en het uur:
 Στις οχτώ, στις δέκα.
 Om acht uur, om tien uur.
 Wie laat eet, eet als een Kretenzer: voor tienen is het nog rustig.
-Bij een reservering vraagt men vaak alleen je voornaam
-en een telefoonnummer. Kom je later, bel dan even:
-een tafel aan zee wordt anders snel weggegeven.`,
+Bij een reservering vraagt men vaak alleen je voornaam en een telefoonnummer.
+Kom je later, bel dan even:
+een tafel aan zee wordt anders snel weggegeven.
+Een reservering noteert men vaak gewoon op papier: je naam is genoeg.`,
     source: `Nieuw hoofdstuk · Gesprekken aan tafel
-In de zomer zijn de bekende tavernes aan zee
-'s avonds snel vol. Reserveren kan vaak gewoon
-aan de deur, 's middags als je langsloopt.
+In de zomer zijn de bekende tavernes aan zee 's avonds snel vol.
+Reserveren kan vaak gewoon aan de deur, 's middags als je langsloopt.
 Goedenavond
 Καλησπέρα
 ka-lie-SPE-ra
@@ -1135,16 +1134,17 @@ Een tijd noem je met στις en het uur:
 Στις οχτώ, στις δέκα.
 Om acht uur, om tien uur.
 Wie laat eet, eet als een Kretenzer: voor tienen is het nog rustig.
-Bij een reservering vraagt men vaak alleen je voornaam
-en een telefoonnummer. Kom je later, bel dan even:
-een tafel aan zee wordt anders snel weggegeven.`,
+Bij een reservering vraagt men vaak alleen je voornaam en een telefoonnummer.
+Kom je later, bel dan even:
+een tafel aan zee wordt anders snel weggegeven.
+Een reservering noteert men vaak gewoon op papier: je naam is genoeg.`,
   },
   {
     // 20
     title: 'Gesprekken · Drankjes en nog eens bestellen',
     body: `Eerst komen de drankjes, daarna bestel je het eten.
-Vaak bestel je in rondes: wie nog trek heeft,
-vraagt gewoon om nog een schaal of karaf.
+Vaak bestel je in rondes:
+wie nog trek heeft, vraagt gewoon om nog een schaal of karaf.
 Wat wilt u drinken?
 Τι θα πιείτε;
 tie tha PJIE-te?
@@ -1209,15 +1209,16 @@ Is het gerecht nog warm?
 Είναι ζεστό το φαγητό;
 IE-ne ze-STO to fa-jie-TO?
 [ˈine zeˈsto to faʝiˈto]
-Vraagt de ober «Κάτι άλλο;», dan wil hij weten
-of je nog iets wilt. Een kort «Όχι, ευχαριστώ»
-is genoeg als je klaar bent.
+Vraagt de ober «Κάτι άλλο;»,
+dan wil hij weten of je nog iets wilt.
+Een kort «Όχι, ευχαριστώ» is genoeg als je klaar bent.
 Water, brood en couvert komen vaak vanzelf op tafel.
 Wil je geen fles water, vraag dan om kraanwater:
-«νερό της βρύσης», zoals in het hoofdstuk over wijn en water.`,
+«νερό της βρύσης», zoals in het hoofdstuk over wijn en water.
+Bij een biertje komt vaak een glas uit de vriezer, bedekt met rijp.`,
     source: `Eerst komen de drankjes, daarna bestel je het eten.
-Vaak bestel je in rondes: wie nog trek heeft,
-vraagt gewoon om nog een schaal of karaf.
+Vaak bestel je in rondes:
+wie nog trek heeft, vraagt gewoon om nog een schaal of karaf.
 Wat wilt u drinken?
 Τι θα πιείτε;
 tie tha PJIE-te?
@@ -1284,19 +1285,19 @@ Is het gerecht nog warm?
 Είναι ζεστό το φαγητό;
 IE-ne ze-STO to fa-jie-TO?
 /ˈine zeˈsto to faʝiˈto/
-Vraagt de ober «Κάτι άλλο;», dan wil hij weten
-of je nog iets wilt. Een kort «Όχι, ευχαριστώ»
-is genoeg als je klaar bent.
+Vraagt de ober «Κάτι άλλο;»,
+dan wil hij weten of je nog iets wilt.
+Een kort «Όχι, ευχαριστώ» is genoeg als je klaar bent.
 Water, brood en couvert komen vaak vanzelf op tafel.
 Wil je geen fles water, vraag dan om kraanwater:
-«νερό της βρύσης», zoals in het hoofdstuk over wijn en water.`,
+«νερό της βρύσης», zoals in het hoofdstuk over wijn en water.
+Bij een biertje komt vaak een glas uit de vriezer, bedekt met rijp.`,
   },
   {
     // 21
     title: 'Gesprekken · Complimenten en openingstijden',
-    body: `Een compliment aan de keuken doet een Kretenzische kok
-meer plezier dan een fooi. Vaak komt de eigenaar zelf
-langs om te vragen of het gesmaakt heeft.
+    body: `Een compliment aan de keuken doet een Kretenzische kok meer plezier dan een fooi.
+Vaak komt de eigenaar zelf langs om te vragen of het gesmaakt heeft.
 Het was heel lekker
 Ήταν πολύ νόστιμο
 IE-tan po-LIE NO-stie-mo
@@ -1369,11 +1370,10 @@ In de zomer blijft de keuken van veel tavernes open
 tot laat in de avond, vaak tot middernacht.
 Buiten het seizoen zijn sommige alleen in het weekend open.
 Bent u tevreden, zeg het dan ook tegen de eigenaar:
-een goed woord wordt vaak beloond met een karafje
-of een schaaltje fruit van de zaak.`,
-    source: `Een compliment aan de keuken doet een Kretenzische kok
-meer plezier dan een fooi. Vaak komt de eigenaar zelf
-langs om te vragen of het gesmaakt heeft.
+een goed woord wordt vaak beloond met een karafje of een schaaltje fruit van de zaak.
+Op zondagmiddag zitten de dorpstavernes vol met families.`,
+    source: `Een compliment aan de keuken doet een Kretenzische kok meer plezier dan een fooi.
+Vaak komt de eigenaar zelf langs om te vragen of het gesmaakt heeft.
 Het was heel lekker
 Ήταν πολύ νόστιμο
 IE-tan po-LIE NO-stie-mo
@@ -1447,8 +1447,8 @@ In de zomer blijft de keuken van veel tavernes open
 tot laat in de avond, vaak tot middernacht.
 Buiten het seizoen zijn sommige alleen in het weekend open.
 Bent u tevreden, zeg het dan ook tegen de eigenaar:
-een goed woord wordt vaak beloond met een karafje
-of een schaaltje fruit van de zaak.`,
+een goed woord wordt vaak beloond met een karafje of een schaaltje fruit van de zaak.
+Op zondagmiddag zitten de dorpstavernes vol met families.`,
   },
   {
     // 22
@@ -1518,12 +1518,11 @@ filodeeg met mizithra, bestrooid met suiker
 piech-TO-gha-lo
 [pixˈtoɣalo]
 zachte, licht zure kaas uit de streek van Chania
-Wie door het westen rijdt, ziet langs de weg
-bordjes met «τυροκομείο»: daar kun je kaas kopen
-rechtstreeks bij de maker.
-Sommige dorpen van Sfakia, zoals Loutro, bereik je
-alleen per boot of te voet. Reken er een dag voor en eet
-daar een sfakiani pita bij het ontbijt.`,
+Wie door het westen rijdt, ziet langs de weg bordjes met «τυροκομείο»:
+daar kun je kaas kopen rechtstreeks bij de maker.
+Sommige dorpen van Sfakia, zoals Loutro, bereik je alleen per boot of te voet.
+Reken er een dag voor en eet daar een sfakiani pita bij het ontbijt.
+De kloof van Samaria eindigt in Agia Roumeli, aan de kust van Sfakia.`,
     source: `Midden- en West-Kreta hebben elk een eigen keuken.
 Heraklion is het land van de wijn en de groenten,
 Rethymno van de herders op de Psiloritis,
@@ -1590,12 +1589,11 @@ filodeeg met mizithra, bestrooid met suiker
 piech-TO-gha-lo
 /pixˈtoɣalo/
 zachte, licht zure kaas uit de streek van Chania
-Wie door het westen rijdt, ziet langs de weg
-bordjes met «τυροκομείο»: daar kun je kaas kopen
-rechtstreeks bij de maker.
-Sommige dorpen van Sfakia, zoals Loutro, bereik je
-alleen per boot of te voet. Reken er een dag voor en eet
-daar een sfakiani pita bij het ontbijt.`,
+Wie door het westen rijdt, ziet langs de weg bordjes met «τυροκομείο»:
+daar kun je kaas kopen rechtstreeks bij de maker.
+Sommige dorpen van Sfakia, zoals Loutro, bereik je alleen per boot of te voet.
+Reken er een dag voor en eet daar een sfakiani pita bij het ontbijt.
+De kloof van Samaria eindigt in Agia Roumeli, aan de kust van Sfakia.`,
   },
   {
     // 23
@@ -1604,9 +1602,8 @@ daar een sfakiani pita bij het ontbijt.`,
 Sitia leeft van de zee en de olijven,
 het Lassithi-plateau van aardappels, appels en graan.
 Sitia
-Een havenstadje met vissersboten en olijfgaarden
-tot aan de rand van de stad. De olijfolie van Sitia
-is een beschermd streekproduct.
+Een havenstadje met vissersboten en olijfgaarden tot aan de rand van de stad.
+De olijfolie van Sitia is een beschermd streekproduct.
 Σητεία
 sie-TIE-a
 [siˈtia]
@@ -1649,8 +1646,8 @@ DA-kos
 ook hier overal op de kaart
 Het hele eiland
 Overal op Kreta eet je met de seizoenen mee.
-De keuken is eenvoudig: olie, groenten, kruiden,
-brood, kaas en een beetje vlees.
+De keuken is eenvoudig:
+olie, groenten, kruiden, brood, kaas en een beetje vlees.
 Κρητική διατροφή
 krie-tie-KIE dhia-tro-FIE
 [kritiˈci ðiatroˈfi]
@@ -1675,16 +1672,15 @@ de hoofdstad van Lassithi, aan de baai van Mirabello
 ie-e-RA-pe-tra
 [ieˈrapetra]
 aan de zuidkust, bekend om groenten uit de kassen
-Op het plateau van Lassithi waait het vaak hard
-en kan het 's avonds koud worden, ook in de zomer:
+Op het plateau van Lassithi waait het vaak hard.
+'s Avonds kan het er koud worden, ook in de zomer:
 een goed moment voor rakomelo.`,
     source: `Het oosten van Kreta is droger en rustiger.
 Sitia leeft van de zee en de olijven,
 het Lassithi-plateau van aardappels, appels en graan.
 Sitia
-Een havenstadje met vissersboten en olijfgaarden
-tot aan de rand van de stad. De olijfolie van Sitia
-is een beschermd streekproduct.
+Een havenstadje met vissersboten en olijfgaarden tot aan de rand van de stad.
+De olijfolie van Sitia is een beschermd streekproduct.
 Σητεία
 sie-TIE-a
 /siˈtia/
@@ -1727,8 +1723,8 @@ DA-kos
 ook hier overal op de kaart
 Het hele eiland
 Overal op Kreta eet je met de seizoenen mee.
-De keuken is eenvoudig: olie, groenten, kruiden,
-brood, kaas en een beetje vlees.
+De keuken is eenvoudig:
+olie, groenten, kruiden, brood, kaas en een beetje vlees.
 Κρητική διατροφή
 krie-tie-KIE dhia-tro-FIE
 /kritiˈki ðiatroˈfi/
@@ -1753,17 +1749,16 @@ de hoofdstad van Lassithi, aan de baai van Mirabello
 ie-e-RA-pe-tra
 /ieˈrapetra/
 aan de zuidkust, bekend om groenten uit de kassen
-Op het plateau van Lassithi waait het vaak hard
-en kan het 's avonds koud worden, ook in de zomer:
+Op het plateau van Lassithi waait het vaak hard.
+'s Avonds kan het er koud worden, ook in de zomer:
 een goed moment voor rakomelo.`,
   },
   {
     // 24
     title: 'Markt en bakkerij · Boodschappen en uithangborden',
-    body: `Eén keer per week staat in elke stad een straatmarkt:
-de laiki. Boeren verkopen er groenten, fruit,
-olijven, honing en kaas, per kilo en vaak met
-een stukje om te proeven. Kom vroeg, dan is alles nog vers.
+    body: `Eén keer per week staat in elke stad een straatmarkt: de laiki.
+Boeren verkopen er groenten, fruit, olijven, honing en kaas, per kilo en vaak met een stukje om te proeven.
+Kom vroeg, dan is alles nog vers.
 Uithangborden staan vaak in hoofdletters zonder accenten.
 Wie de letters kent, herkent de winkel van ver.
 ΛΑΪΚΗ ΑΓΟΡΑ
@@ -1836,15 +1831,15 @@ Dat is alles
 TIE-po-ta A-lo
 [ˈtipota ˈalo]
 Bij de bakker koop je ook paximadia en koekjes per kilo.
-Op de markt mag je vaak zelf uitzoeken; wijs aan wat je wilt
-en zeg hoeveel: een halve kilo is genoeg voor twee dagen.
+Op de markt mag je vaak zelf uitzoeken; wijs aan wat je wilt en zeg hoeveel:
+een halve kilo is genoeg voor twee dagen.
 Op een prijskaartje staat vaak τιμή κιλού: de prijs per kilo.
 Bij de bakker wordt brood per stuk of per gewicht verkocht;
-vraag gerust om een half brood.`,
-    source: `Eén keer per week staat in elke stad een straatmarkt:
-de laiki. Boeren verkopen er groenten, fruit,
-olijven, honing en kaas, per kilo en vaak met
-een stukje om te proeven. Kom vroeg, dan is alles nog vers.
+vraag gerust om een half brood.
+Bij de kraam met horta zie je wat er dat seizoen in de bergen groeit.`,
+    source: `Eén keer per week staat in elke stad een straatmarkt: de laiki.
+Boeren verkopen er groenten, fruit, olijven, honing en kaas, per kilo en vaak met een stukje om te proeven.
+Kom vroeg, dan is alles nog vers.
 Uithangborden staan vaak in hoofdletters zonder accenten.
 Wie de letters kent, herkent de winkel van ver.
 ΛΑΪΚΗ ΑΓΟΡΑ
@@ -1917,10 +1912,11 @@ Dat is alles
 TIE-po-ta A-lo
 /ˈtipota ˈalo/
 Bij de bakker koop je ook paximadia en koekjes per kilo.
-Op de markt mag je vaak zelf uitzoeken; wijs aan wat je wilt
-en zeg hoeveel: een halve kilo is genoeg voor twee dagen.
+Op de markt mag je vaak zelf uitzoeken; wijs aan wat je wilt en zeg hoeveel:
+een halve kilo is genoeg voor twee dagen.
 Op een prijskaartje staat vaak τιμή κιλού: de prijs per kilo.
 Bij de bakker wordt brood per stuk of per gewicht verkocht;
-vraag gerust om een half brood.`,
+vraag gerust om een half brood.
+Bij de kraam met horta zie je wat er dat seizoen in de bergen groeit.`,
   },
 ];

@@ -10,8 +10,8 @@ export const reference: ChapterPage[] = [
     // 25
     title: 'Het Griekse alfabet · Letters en klanken',
     body: `Het Griekse alfabet telt 24 letters.
-Veel hoofdletters lijken op de onze, maar niet
-elke letter klinkt zoals hij eruitziet.
+Veel hoofdletters lijken op de onze,
+maar niet elke letter klinkt zoals hij eruitziet.
 Per letter: de hoofdletter en de kleine letter,
 dan de naam en de klank.
 Α α
@@ -66,8 +66,8 @@ De ie-klank schrijf je op vijf manieren: η, ι, υ, ει en οι.
 Voor de spelling maakt dat verschil, voor je oor niet.
 Het accent op een woord geeft de klemtoon aan.
 Lees dus nooit over het streepje heen.
-Een hoofdletter aan het begin van een woord draagt het accent
-linksboven, zoals in Έχετε; in woorden in hoofdletters valt het weg.
+Een hoofdletter aan het begin van een woord draagt het accent linksboven, zoals in Έχετε;
+in woorden in hoofdletters valt het weg.
 Een trema op ι of υ betekent: spreek de klinker apart uit.
 Zie je op een menu ΜΕΖΕΔΕΣ staan, dan moet je de klemtoon kennen:
 in kleine letters staat er μεζέδες, uitgesproken als me-ZE-dhes.`,
@@ -76,8 +76,7 @@ in kleine letters staat er μεζέδες, uitgesproken als me-ZE-dhes.`,
     // 26
     title: 'Uitspraak · Lettercombinaties en klemtoon',
     body: `Twee letters samen geven vaak één klank.
-Wie deze paren kent, leest een menukaart
-zonder te haperen.
+Wie deze paren kent, leest een menukaart zonder te haperen.
 αι
 e zoals in bed: και, en
 ει
@@ -127,8 +126,8 @@ Een punt boven de regel is een puntkomma.`,
     title: 'Allergieën en diëten · Veilig eten en eetgewoonten',
     body: `Belangrijke zinnen bij een allergie of dieet
 Grieken koken met veel noten, sesam, zuivel en olie.
-Zeg het daarom altijd vóór je bestelt, en laat het
-eventueel op papier zien: een geschreven zin is duidelijker.
+Zeg het daarom altijd vóór je bestelt, en laat het eventueel op papier zien:
+een geschreven zin is duidelijker.
 Ik ben allergisch voor ...
 Είμαι αλλεργικός σε ...
 IE-me a-ler-jie-KOS se
@@ -195,18 +194,19 @@ Bel een ambulance
 ka-LE-ste as-the-no-FO-ro
 [kaˈleste asθenoˈforo]
 Het Europese noodnummer 112 werkt ook in het Engels.
-Grieken eten laat en lang: lunch tussen twee en vier,
-het avondeten zelden voor negen uur.
-In de vasten voor Pasen staan er veel gerechten
-zonder vlees en zuivel op de kaart: vraag naar nistisima.
+Grieken eten laat en lang:
+lunch tussen twee en vier, het avondeten zelden voor negen uur.
+In de vasten voor Pasen staan er veel gerechten zonder vlees en zuivel op de kaart:
+vraag naar nistisima.
 Veganisten letten op honing en op boter in gebak.
 Neem je eigen medicijnen mee in je handbagage,
 met een briefje van de arts in het Engels.
-In elke stad vind je een apotheek met een groen kruis.`,
+In elke stad vind je een apotheek met een groen kruis.
+Zeg het ook bij ijs en gebak: in de banketbakkerij gaan er vaak noten in.`,
     source: `Belangrijke zinnen bij een allergie of dieet
 Grieken koken met veel noten, sesam, zuivel en olie.
-Zeg het daarom altijd vóór je bestelt, en laat het
-eventueel op papier zien: een geschreven zin is duidelijker.
+Zeg het daarom altijd vóór je bestelt, en laat het eventueel op papier zien:
+een geschreven zin is duidelijker.
 Ik ben allergisch voor ...
 Είμαι αλλεργικός σε ...
 IE-me a-ler-jie-KOS se
@@ -274,30 +274,30 @@ Bel een ambulance
 ka-LE-ste as-the-no-FO-ro
 /kaˈleste asθenoˈforo/
 Het Europese noodnummer 112 werkt ook in het Engels.
-Grieken eten laat en lang: lunch tussen twee en vier,
-het avondeten zelden voor negen uur.
-In de vasten voor Pasen staan er veel gerechten
-zonder vlees en zuivel op de kaart: vraag naar nistisima.
+Grieken eten laat en lang:
+lunch tussen twee en vier, het avondeten zelden voor negen uur.
+In de vasten voor Pasen staan er veel gerechten zonder vlees en zuivel op de kaart:
+vraag naar nistisima.
 Veganisten letten op honing en op boter in gebak.
 Neem je eigen medicijnen mee in je handbagage,
 met een briefje van de arts in het Engels.
-In elke stad vind je een apotheek met een groen kruis.`,
+In elke stad vind je een apotheek met een groen kruis.
+Zeg het ook bij ijs en gebak: in de banketbakkerij gaan er vaak noten in.`,
   },
   {
     // 28
     title: 'Gastvrijheid · De rekening en feestelijke tradities',
     body: `Gastvrijheid is op Kreta een erezaak.
 Een gast wordt nooit met lege handen weggestuurd,
-en wie in een dorp de weg vraagt, krijgt soms
-eerst een glas tsikoudia en een handvol walnoten.
+en wie in een dorp de weg vraagt, krijgt soms eerst een glas tsikoudia en een handvol walnoten.
 φιλοξενία
 gastvrijheid, letterlijk: vriendschap voor de vreemdeling
 κέρασμα
 een traktatie van de zaak of van de gastheer
-Een κέρασμα sla je niet af. Een klein slokje,
-een hap fruit en een dankjewel zijn genoeg.
-Over de rekening wordt vaak ruzie gemaakt, maar dan
-om wie er mag betalen. Wie uitgenodigd is, betaalt niet;
+Een κέρασμα sla je niet af.
+Een klein slokje, een hap fruit en een dankjewel zijn genoeg.
+Over de rekening wordt vaak ruzie gemaakt, maar dan om wie er mag betalen.
+Wie uitgenodigd is, betaalt niet;
 bij een volgend bezoek trakteer jij.
 Σε κερνάω
 ik trakteer jou
@@ -325,41 +325,41 @@ Vrolijk kerstfeest
 Gelukkig nieuwjaar
 Χρόνια πολλά
 Veel jaren: voor verjaardagen, naamdagen en elk feest
-Veel Grieken vieren hun naamdag, de feestdag van
-de heilige naar wie ze heten, uitbundiger dan hun verjaardag.
-Op 15 augustus, het grote Mariafeest, houden veel dorpen
-een πανηγύρι: een feest met muziek, dans en lange tafels.
-Iedereen is welkom, ook reizigers.`,
+Veel Grieken vieren hun naamdag uitbundiger dan hun verjaardag:
+de feestdag van de heilige naar wie ze heten.
+Op 15 augustus, het grote Mariafeest, houden veel dorpen een πανηγύρι:
+een feest met muziek, dans en lange tafels.
+Iedereen is welkom, ook reizigers.
+Word je thuis uitgenodigd, neem dan iets zoets mee van de banketbakker.`,
   },
   {
     // 29
     title: 'Feestdagen · Vier feestbereidingen',
     body: `Vier eenvoudige feestbereidingen
-Met Pasen, Kerstmis en Nieuwjaar bakt ieder huis
-hetzelfde, maar elke familie net anders.
+Met Pasen, Kerstmis en Nieuwjaar bakt ieder huis hetzelfde,
+maar elke familie net anders.
 Deze vier lukken ook in een Nederlandse keuken.
 Μεγάλη Πέμπτη
 Witte Donderdag, de dag van de rode eieren
 Κόκκινα αυγά
 Rode eieren voor Pasen
-Kook de eieren hard en kleur ze op Witte Donderdag
-in een bad van rode kleurstof met een scheut azijn.
+Kook de eieren hard.
+Kleur ze op Witte Donderdag in een bad van rode kleurstof met een scheut azijn.
 Wrijf ze na het drogen in met een druppel olijfolie.
 Op paaszondag tik je ze tegen elkaar: wiens ei heel blijft, wint.
 Κουλουράκια
 Paaskoekjes
 Nodig: 500 g bloem, 150 g boter, 150 g suiker, 2 eieren,
 een half glas melk, 1 zakje bakpoeder en wat vanille.
-Klop boter en suiker luchtig, voeg eieren en melk toe
-en kneed er de bloem met het bakpoeder door.
+Klop boter en suiker luchtig,
+voeg eieren en melk toe en kneed er de bloem met het bakpoeder door.
 Rol dunne slierten, draai ze tot vlechtjes of krullen,
 bestrijk ze met eigeel en bak ze 20 minuten op 180 graden.
 Χριστούγεννα
 Kerstmis, na veertig dagen vasten
 Μελομακάρονα
 Honingkoekjes voor Kerstmis
-Kneed bloem met olijfolie, sinaasappelsap, suiker,
-kaneel en kruidnagel tot een zacht deeg.
+Kneed bloem met olijfolie, sinaasappelsap, suiker, kaneel en kruidnagel tot een zacht deeg.
 Vorm ovale koekjes en bak ze goudbruin.
 Doop ze nog warm in koude honingsiroop
 en bestrooi ze met gehakte walnoten.
@@ -378,8 +378,8 @@ Wie de munt vindt, heeft het hele jaar geluk.`,
     // 30
     title: 'Kooktechnieken · Werkwoorden in de keuken',
     body: `Een Grieks recept lezen begint bij de werkwoorden.
-In kookboeken staan ze in de gebiedende wijs, κόψτε
-of ανακατέψτε; in de keuken hoor je ze in de ik-vorm.
+In kookboeken staan ze in de gebiedende wijs, κόψτε of ανακατέψτε;
+in de keuken hoor je ze in de ik-vorm.
 Hieronder steeds de ik-vorm, zoals in een woordenboek.
 1 · Voorbereiden
 wassen
@@ -463,8 +463,8 @@ roer om, als opdracht
 ανακατέψτε
 a-na-ka-TEP-ste
 [anakaˈtepste]
-Tsigarizo is typisch voor Kreta: vlees of groente langzaam
-goudbruin aanbakken in olijfolie, en dan pas het vocht erbij.
+Tsigarizo is typisch voor Kreta:
+vlees of groente langzaam goudbruin aanbakken in olijfolie, en dan pas het vocht erbij.
 Het werkwoord ψήνω gebruik je voor alles wat bakt of roostert:
 Ψήνω στη σχάρα, ψήνω στον φούρνο.
 Roosteren op de grill, bakken in de oven.
@@ -472,8 +472,8 @@ Het woord ζυμώνω komt van ζύμη, deeg:
 je hoort het bij brood, pita en koekjes.
 Blussen met wijn hoort bij veel Kretenzische stoofgerechten.`,
     source: `Een Grieks recept lezen begint bij de werkwoorden.
-In kookboeken staan ze in de gebiedende wijs, κόψτε
-of ανακατέψτε; in de keuken hoor je ze in de ik-vorm.
+In kookboeken staan ze in de gebiedende wijs, κόψτε of ανακατέψτε;
+in de keuken hoor je ze in de ik-vorm.
 Hieronder steeds de ik-vorm, zoals in een woordenboek.
 1 · Voorbereiden
 wassen
@@ -557,8 +557,8 @@ roer om, als opdracht
 ανακατέψτε
 a-na-ka-TEP-ste
 /anakaˈtepste/
-Tsigarizo is typisch voor Kreta: vlees of groente langzaam
-goudbruin aanbakken in olijfolie, en dan pas het vocht erbij.
+Tsigarizo is typisch voor Kreta:
+vlees of groente langzaam goudbruin aanbakken in olijfolie, en dan pas het vocht erbij.
 Het werkwoord ψήνω gebruik je voor alles wat bakt of roostert:
 Ψήνω στη σχάρα, ψήνω στον φούρνο.
 Roosteren op de grill, bakken in de oven.
@@ -569,8 +569,8 @@ Blussen met wijn hoort bij veel Kretenzische stoofgerechten.`,
   {
     // 31
     title: 'Getallen · Porties, prijzen en tijden',
-    body: `Getallen hoor je aan tafel bij de prijs, de portie
-en de klok. De eerste tien zijn het belangrijkst.
+    body: `Getallen hoor je aan tafel bij de prijs, de portie en de klok.
+De eerste tien zijn het belangrijkst.
 1 · Tellen
 één
 ένα
@@ -658,14 +658,14 @@ half negen
 οχτώ και μισή
 och-TO ke mie-SIE
 [oxˈto ce miˈsi]
-Prijzen lees je als euro en cent: 7,50 zeg je als
-«εφτά και πενήντα», zeven en vijftig.
+Prijzen lees je als euro en cent:
+7,50 zeg je als «εφτά και πενήντα», zeven en vijftig.
 Op een kassabon staat een punt of een komma,
 maar hardop zeg je altijd en: και.
 Voor de klok gebruik je στις met het uur.
 Kwart over is και τέταρτο, kwart voor παρά τέταρτο.`,
-    source: `Getallen hoor je aan tafel bij de prijs, de portie
-en de klok. De eerste tien zijn het belangrijkst.
+    source: `Getallen hoor je aan tafel bij de prijs, de portie en de klok.
+De eerste tien zijn het belangrijkst.
 1 · Tellen
 één
 ένα
@@ -753,8 +753,8 @@ half negen
 οχτώ και μισή
 och-TO ke mie-SIE
 /oxˈto ke miˈsi/
-Prijzen lees je als euro en cent: 7,50 zeg je als
-«εφτά και πενήντα», zeven en vijftig.
+Prijzen lees je als euro en cent:
+7,50 zeg je als «εφτά και πενήντα», zeven en vijftig.
 Op een kassabon staat een punt of een komma,
 maar hardop zeg je altijd en: και.
 Voor de klok gebruik je στις met het uur.
@@ -763,8 +763,8 @@ Kwart over is και τέταρτο, kwart voor παρά τέταρτο.`,
   {
     // 32
     title: 'Snelle index · Van alfabet tot zonder',
-    body: `Zoek je snel een woord op? Hier staat het belangrijkste
-op alfabet, met het hoofdstuk waar je meer vindt.
+    body: `Zoek je snel een woord op?
+Hier staat het belangrijkste op alfabet, met het hoofdstuk waar je meer vindt.
 Alfabet · αλφάβητο · hoofdstuk 26
 Allergie · αλλεργία · hoofdstuk 28
 Amandelen · αμύγδαλα · hoofdstuk 18
@@ -805,11 +805,10 @@ Water · νερό · hoofdstuk 12
 Wijn · κρασί · hoofdstuk 12
 Yoghurt · γιαούρτι · hoofdstuk 15
 Zonder · χωρίς · hoofdstuk 28
-De nummers verwijzen naar de kaarten
-van dit magazine, van 01 tot en met 36.
+De nummers verwijzen naar de kaarten van dit magazine, van 01 tot en met 36.
 Recepten voor de gerechten staan in de hoofdstukken 1 tot 5.`,
-    source: `Zoek je snel een woord op? Hier staat het belangrijkste
-op alfabet, met het hoofdstuk waar je meer vindt.
+    source: `Zoek je snel een woord op?
+Hier staat het belangrijkste op alfabet, met het hoofdstuk waar je meer vindt.
 Alfabet · αλφάβητο · hoofdstuk 26
 Allergie · αλλεργία · hoofdstuk 28
 Amandelen · αμύγδαλα · hoofdstuk 18
@@ -850,15 +849,14 @@ Water · νερό · hoofdstuk 12
 Wijn · κρασί · hoofdstuk 12
 Yoghurt · γιαούρτι · hoofdstuk 15
 Zonder · χωρίς · hoofdstuk 28
-De nummers verwijzen naar de kaarten
-van dit magazine, van 01 tot en met 36.
+De nummers verwijzen naar de kaarten van dit magazine, van 01 tot en met 36.
 Recepten voor de gerechten staan in de hoofdstukken 1 tot 5.`,
   },
   {
     // 33
     title: 'Herkennen op het bord · Een visuele gids',
-    body: `Niet alles op de kaart heeft een foto, maar veel
-gerechten herken je meteen als je weet waar je op let.
+    body: `Niet alles op de kaart heeft een foto,
+maar veel gerechten herken je meteen als je weet waar je op let.
 Zo zien de bekendste eruit, op Kreta en daarbuiten.
 Χωριάτικη
 grote brokken tomaat, komkommer, ui en paprika,
@@ -902,7 +900,8 @@ kleine goudgele bolletjes, glimmend van de honing
 Γαλακτομπούρεκο
 ruitjes filodeeg met griesmeelcrème en siroop
 Een gerecht dat je niet kent, kun je gewoon aanwijzen.
-Vraag er dan bij: Τι είναι αυτό; Wat is dit?`,
+Vraag er dan bij: Τι είναι αυτό; Wat is dit?
+Veel tavernes zetten de gerechten van de dag in een vitrine: kijken mag altijd.`,
   },
   {
     // 34
@@ -1067,8 +1066,8 @@ en de stem gaat aan het eind van de vraag omhoog.`,
     // 35
     title: 'Spiekkaart · Eten, afrekenen en afscheid',
     body: `Spiekkaart voor de taverna · deel 2
-Het tweede deel: tijdens het eten, bij het afrekenen
-en als je weer opstaat. Kort, beleefd en genoeg.
+Het tweede deel: tijdens het eten, bij het afrekenen en als je weer opstaat.
+Kort, beleefd en genoeg.
 4 · Tijdens het eten
 Pardon!
 Συγγνώμη!
@@ -1132,10 +1131,11 @@ Zeg bij het weggaan altijd iets tegen de gastheer:
 een kort Γεια σας en een knikje is genoeg.
 Afrekenen aan de bar is niet gebruikelijk:
 blijf zitten, de ober komt met de rekening naar je toe.
-Betaal je contant, leg het geld dan op het schaaltje of in het mapje.`,
+Betaal je contant, leg het geld dan op het schaaltje of in het mapje.
+Een fooi geef je aan de ober zelf of laat je op het schaaltje liggen.`,
     source: `Spiekkaart voor de taverna · deel 2
-Het tweede deel: tijdens het eten, bij het afrekenen
-en als je weer opstaat. Kort, beleefd en genoeg.
+Het tweede deel: tijdens het eten, bij het afrekenen en als je weer opstaat.
+Kort, beleefd en genoeg.
 4 · Tijdens het eten
 Pardon!
 Συγγνώμη!
@@ -1200,6 +1200,7 @@ Zeg bij het weggaan altijd iets tegen de gastheer:
 een kort Γεια σας en een knikje is genoeg.
 Afrekenen aan de bar is niet gebruikelijk:
 blijf zitten, de ober komt met de rekening naar je toe.
-Betaal je contant, leg het geld dan op het schaaltje of in het mapje.`,
+Betaal je contant, leg het geld dan op het schaaltje of in het mapje.
+Een fooi geef je aan de ober zelf of laat je op het schaaltje liggen.`,
   },
 ];

@@ -59,7 +59,9 @@ bruiloftsrijst, gekookt in vleesbouillon
 Τσικουδιά
 druivendistillaat, na het eten
 Νηστίσιμα
-gerechten zonder vlees, zuivel en ei, voor vastendagen`,
+gerechten zonder vlees, zuivel en ei, voor vastendagen
+Op veel kaarten staat het Grieks links en het Engels rechts.
+Prijzen gelden per portie; vis en soms vlees gaan per kilo.`,
   },
   {
     // 6
@@ -116,19 +118,18 @@ E-che-te E-na pjo IE-sie-cho tra-PE-zie?
 Dat is alles, dank u.
 Αυτά, ευχαριστούμε.
 af-TA, ef-cha-rie-STOE-me
-Wijs gerust naar de vitrine of naar een bord
-aan de buurtafel: dat is heel gewoon.
-In toeristische plaatsen staat soms iemand bij de deur
-om je binnen te praten. In het dorp is dat zelden nodig:
+Wijs gerust naar de vitrine of naar een bord aan de buurtafel:
+dat is heel gewoon.
+In toeristische plaatsen staat soms iemand bij de deur om je binnen te praten.
+In het dorp is dat zelden nodig:
 de beste tafel vind je vaak waar de Grieken zelf zitten.`,
   },
   {
     // 7
     title: 'In de taverna · Delen en diëten',
     body: `Aan een Griekse tafel deel je bijna alles.
-De schalen komen midden op tafel en
-iedereen schept op. Bestel dus liever
-een paar kleine gerechten dan één bord per persoon.
+De schalen komen midden op tafel en iedereen schept op.
+Bestel dus liever een paar kleine gerechten dan één bord per persoon.
 Wie geen vlees eet, vindt vaak meer dan genoeg:
 groenten, peulvruchten, hartige taarten en kaas.
 We delen alles.
@@ -174,10 +175,11 @@ Hebt u een kinderstoel?
 Έχετε παιδική καρέκλα;
 E-che-te pe-dhie-KIE ka-RE-kla?
 Vastenvoedsel heet in het Grieks nistisimo.
-Voor Pasen en op vastendagen staat het apart
-op de kaart: zonder vlees, zuivel en ei.
-Vis met graat laat men dan staan, maar inktvis,
-octopus en garnalen mogen wel.`,
+Voor Pasen en op vastendagen staat het apart op de kaart:
+zonder vlees, zuivel en ei.
+Vis met graat laat men dan staan,
+maar inktvis, octopus en garnalen mogen wel.
+Twijfel je over de grootte, vraag dan: «Είναι μεγάλη η μερίδα;»`,
   },
   {
     // 8
@@ -230,17 +232,17 @@ bo-RO na PA-ro ta ie-PO-lie-pa ma-ZIE moe?
 We zijn klaar, dank u.
 Τελειώσαμε, ευχαριστούμε.
 te-lie-O-sa-me, ef-cha-rie-STOE-me
-Blijft er veel over, vraag dan om een bakje
-om mee te nemen: bij de grote porties
-van een taverna is dat heel gewoon.`,
+Blijft er veel over,
+vraag dan om een bakje om mee te nemen:
+bij de grote porties van een taverna is dat heel gewoon.`,
   },
   {
     // 9
     title: 'In de taverna · Afrekenen en een voorbeeldgesprek',
-    body: `Om de rekening vraag je zelf: ongevraagd
-brengt niemand die, hoe lang je ook blijft zitten.
-De bediening zit in de prijs. Een fooi van
-vijf tot tien procent is gebruikelijk, niet verplicht.
+    body: `Om de rekening vraag je zelf:
+ongevraagd brengt niemand die, hoe lang je ook blijft zitten.
+De bediening zit in de prijs.
+Een fooi van vijf tot tien procent is gebruikelijk, niet verplicht.
 De rekening, graag.
 Τον λογαριασμό, παρακαλώ.
 ton lo-gha-rjaz-MO, pa-ra-ka-LO
@@ -286,15 +288,16 @@ Gast, later
 De rekening, graag.
 Ober
 Ορίστε. Καλή σας νύχτα!
-Alstublieft. Nog een fijne avond!`,
+Alstublieft. Nog een fijne avond!
+In een groep legt men meestal samen; de rekening splitsen gebeurt zelden.`,
   },
   {
     // 10
     title: 'Dranken · Koffie, thee en iets fris',
-    body: `Op een Grieks terras bestel je koffie precies
-zoals je hem wilt: sterk, zoet of ijskoud.
-Griekse koffie wordt gezet in een koperen
-steelpannetje en komt met het drab op de bodem.
+    body: `Op een Grieks terras bestel je koffie precies zoals je hem wilt:
+sterk, zoet of ijskoud.
+Griekse koffie wordt gezet in een koperen steelpannetje
+en komt met het drab op de bodem.
 Laat het kopje even rusten en drink het niet leeg.
 Griekse koffie
 Ελληνικός καφές
@@ -364,16 +367,17 @@ Zonder ijs
 Χωρίς πάγο
 cho-RIES PA-gho
 [xoˈris ˈpaɣo]
-Bij Griekse koffie hoort altijd een glas koud
-water; dat is gratis. Een frappé bestel je ook
-sketos, metrios of glykos, net als de warme koffie.
-Op Kreta bestel je in een kafeneio ook vaak een
-bergthee: malotira, gedroogd gliedkruid van de bergen,
-met een lepel honing erbij.`,
-    source: `Op een Grieks terras bestel je koffie precies
-zoals je hem wilt: sterk, zoet of ijskoud.
-Griekse koffie wordt gezet in een koperen
-steelpannetje en komt met het drab op de bodem.
+Bij Griekse koffie hoort altijd een glas koud water, en dat is gratis.
+Een frappé bestel je ook sketos, metrios of glykos,
+net als de warme koffie.
+Op Kreta bestel je in een kafeneio ook vaak een bergthee:
+malotira, gedroogd gliedkruid van de bergen,
+met een lepel honing erbij.
+Griekse koffie drink je met kleine slokjes en nooit met melk.`,
+    source: `Op een Grieks terras bestel je koffie precies zoals je hem wilt:
+sterk, zoet of ijskoud.
+Griekse koffie wordt gezet in een koperen steelpannetje
+en komt met het drab op de bodem.
 Laat het kopje even rusten en drink het niet leeg.
 Griekse koffie
 Ελληνικός καφές
@@ -444,20 +448,20 @@ Zonder ijs
 Χωρίς πάγο
 cho-RIES PA-gho
 /xoˈris ˈpaɣo/
-Bij Griekse koffie hoort altijd een glas koud
-water; dat is gratis. Een frappé bestel je ook
-sketos, metrios of glykos, net als de warme koffie.
-Op Kreta bestel je in een kafeneio ook vaak een
-bergthee: malotira, gedroogd gliedkruid van de bergen,
-met een lepel honing erbij.`,
+Bij Griekse koffie hoort altijd een glas koud water, en dat is gratis.
+Een frappé bestel je ook sketos, metrios of glykos,
+net als de warme koffie.
+Op Kreta bestel je in een kafeneio ook vaak een bergthee:
+malotira, gedroogd gliedkruid van de bergen,
+met een lepel honing erbij.
+Griekse koffie drink je met kleine slokjes en nooit met melk.`,
   },
   {
     // 11
     title: 'Dranken · Wijn, bier en water',
-    body: `Veel tavernes op Kreta schenken huiswijn uit het vat,
-per karaf en vaak per kilo in plaats van per liter.
-Een kilo is gewoon een liter. Een halve kilo
-is genoeg voor twee personen bij het eten.
+    body: `Veel tavernes op Kreta schenken huiswijn uit het vat, per karaf en vaak per kilo in plaats van per liter.
+Een kilo is gewoon een liter.
+Een halve kilo is genoeg voor twee personen bij het eten.
 Huiswijn van het vat
 Χύμα κρασί
 CHIE-ma kra-SIE
@@ -514,8 +518,8 @@ Bruisend water
 Ανθρακούχο νερό
 an-thra-KOE-cho ne-RO
 [anθraˈkuxo neˈro]
-Kreta heeft eigen druivenrassen. Twee namen
-die je op de wijnkaart tegenkomt:
+Kreta heeft eigen druivenrassen.
+Twee namen die je op de wijnkaart tegenkomt:
 Λιάτικο
 LJA-tie-ko
 [ˈʎatiko]
@@ -527,13 +531,13 @@ witte druif met een geur van perzik en kruiden
 Flessenwater wordt per fles afgerekend.
 Kraanwater is op Kreta meestal veilig,
 maar smaakt niet overal even fris.
-Wijn bestel je samen, niet per glas: de karaf komt
-midden op tafel en iedereen schenkt elkaar bij.
-Schenk je eigen glas niet als eerste vol.`,
-    source: `Veel tavernes op Kreta schenken huiswijn uit het vat,
-per karaf en vaak per kilo in plaats van per liter.
-Een kilo is gewoon een liter. Een halve kilo
-is genoeg voor twee personen bij het eten.
+Wijn bestel je samen, niet per glas:
+de karaf komt midden op tafel en iedereen schenkt elkaar bij.
+Schenk je eigen glas niet als eerste vol.
+Huiswijn is meestal jong en eenvoudig; voor een fles vraag je naar de wijnkaart.`,
+    source: `Veel tavernes op Kreta schenken huiswijn uit het vat, per karaf en vaak per kilo in plaats van per liter.
+Een kilo is gewoon een liter.
+Een halve kilo is genoeg voor twee personen bij het eten.
 Huiswijn van het vat
 Χύμα κρασί
 CHIE-ma kra-SIE
@@ -590,8 +594,8 @@ Bruisend water
 Ανθρακούχο νερό
 an-thra-KOE-cho ne-RO
 /anθraˈkuxo neˈro/
-Kreta heeft eigen druivenrassen. Twee namen
-die je op de wijnkaart tegenkomt:
+Kreta heeft eigen druivenrassen.
+Twee namen die je op de wijnkaart tegenkomt:
 Λιάτικο
 LJA-tie-ko
 /liˈatiko/
@@ -603,18 +607,19 @@ witte druif met een geur van perzik en kruiden
 Flessenwater wordt per fles afgerekend.
 Kraanwater is op Kreta meestal veilig,
 maar smaakt niet overal even fris.
-Wijn bestel je samen, niet per glas: de karaf komt
-midden op tafel en iedereen schenkt elkaar bij.
-Schenk je eigen glas niet als eerste vol.`,
+Wijn bestel je samen, niet per glas:
+de karaf komt midden op tafel en iedereen schenkt elkaar bij.
+Schenk je eigen glas niet als eerste vol.
+Huiswijn is meestal jong en eenvoudig; voor een fles vraag je naar de wijnkaart.`,
   },
   {
     // 12
     title: 'Dranken · Raki, tsikoudia en proosten',
-    body: `Na de maaltijd komt er vaak ongevraagd
-een karafje tsikoudia op tafel, met fruit
-of een stukje zoet. Dat is een gebaar van de zaak.
-Op Kreta heet de drank ook raki, maar het is
-geen anijsdrank: het is gedistilleerd uit druivendraf.
+    body: `Na de maaltijd komt er vaak ongevraagd een karafje tsikoudia op tafel,
+met fruit of een stukje zoet.
+Dat is een gebaar van de zaak.
+Op Kreta heet de drank ook raki, maar het is geen anijsdrank:
+het is gedistilleerd uit druivendraf.
 Tsikoudia
 Τσικουδιά
 tsie-koe-DHJA
@@ -678,14 +683,15 @@ ma-STIE-cha
 Wie proost, kijkt de ander aan en tikt de glazen.
 Wil je niets meer, laat dan een bodempje staan:
 een leeg glas wordt meteen bijgeschonken.
-Tsikoudia wordt gestookt in het najaar, als de druiven
-geperst zijn. In veel dorpen is het stoken een feest:
-wie langs de ketel loopt, krijgt een glas en een aardappel uit de as.`,
-    source: `Na de maaltijd komt er vaak ongevraagd
-een karafje tsikoudia op tafel, met fruit
-of een stukje zoet. Dat is een gebaar van de zaak.
-Op Kreta heet de drank ook raki, maar het is
-geen anijsdrank: het is gedistilleerd uit druivendraf.
+Tsikoudia wordt gestookt in het najaar, als de druiven geperst zijn.
+In veel dorpen is het stoken een feest:
+wie langs de ketel loopt, krijgt een glas en een aardappel uit de as.
+Tsikoudia drink je in kleine slokjes, niet in één teug.`,
+    source: `Na de maaltijd komt er vaak ongevraagd een karafje tsikoudia op tafel,
+met fruit of een stukje zoet.
+Dat is een gebaar van de zaak.
+Op Kreta heet de drank ook raki, maar het is geen anijsdrank:
+het is gedistilleerd uit druivendraf.
 Tsikoudia
 Τσικουδιά
 tsie-koe-DHJA
@@ -749,8 +755,9 @@ ma-STIE-cha
 Wie proost, kijkt de ander aan en tikt de glazen.
 Wil je niets meer, laat dan een bodempje staan:
 een leeg glas wordt meteen bijgeschonken.
-Tsikoudia wordt gestookt in het najaar, als de druiven
-geperst zijn. In veel dorpen is het stoken een feest:
-wie langs de ketel loopt, krijgt een glas en een aardappel uit de as.`,
+Tsikoudia wordt gestookt in het najaar, als de druiven geperst zijn.
+In veel dorpen is het stoken een feest:
+wie langs de ketel loopt, krijgt een glas en een aardappel uit de as.
+Tsikoudia drink je in kleine slokjes, niet in één teug.`,
   },
 ];
