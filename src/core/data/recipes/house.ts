@@ -9,6 +9,7 @@ const region = (category: string) => `Griekse huiskeuken · ${category}`;
 const CHECK_LABELS = 'Geen van de gangbare allergenen als ingrediënt; controleer wel de etiketten van de producten die je gebruikt.';
 const CELERY = 'Selderij (bleekselderij).';
 const WHEAT_MILK_EGG = 'Gluten (tarwe), melk en ei.';
+const WHEAT_MILK = 'Gluten (tarwe) en melk.';
 
 function house(d: Omit<HouseDish, 'pron' | 'ipa' | 'region' | 'kind'>): HouseDish {
   return { ...d, pron: '', ipa: '', region: region(d.culinary.category), kind: HOUSE };
@@ -19,13 +20,13 @@ export const houseDishes: HouseDish[] = [
     // 42
     el: 'Σπανακόρυζο',
     name: 'Spanakorizo · spinazierijst met dille en citroen',
-    text: '1000 g verse spinazie, 6 lente-uitjes, 100 ml olijfolie, 200 g rondkorrelige rijst, 2 koppen heet water, een kwart kop verse dille, 50 ml citroensap, zout en peper',
+    text: '1000 g verse spinazie, 6 lente-uitjes, een half glas olijfolie, 200 g rondkorrelige rijst, 2 koppen heet water, een kwart kop verse dille, 50 ml citroensap, zout en peper',
     method: 'Fruit de lente-ui in de helft van de olie in vijf minuten zacht. Voeg de spinazie in delen toe en laat hem slinken. Roer de rijst erdoor, giet het hete water erbij, voeg zout en peper toe en laat alles met het deksel op de pan op laag vuur in ongeveer twintig minuten gaar worden. Roer de dille, het citroensap en de rest van de olie erdoor en laat het gerecht vijf minuten rusten.',
     servings: 4, prep: 15, cook: 30,
     lines: [
       [1000, 'g', 'verse spinazie, gewassen en grof gesneden'],
       [6, 'stuks', 'lente-uitjes, in ringetjes'],
-      [100, 'ml', 'olijfolie'],
+      [0.5, 'glas', 'olijfolie'],
       [200, 'g', 'rondkorrelige rijst'],
       [2, 'koppen', 'heet water'],
       [0.25, 'kop', 'verse dille, fijngehakt'],
@@ -94,14 +95,13 @@ export const houseDishes: HouseDish[] = [
     // 45
     el: 'Γεμιστά',
     name: 'Gemista · tomaten en paprika\'s gevuld met kruidenrijst',
-    text: '4 grote vleestomaten, 4 paprika\'s, 200 g rondkorrelige rijst, 1 ui, 2 tenen knoflook, 150 ml olijfolie, verse munt en peterselie, 2 aardappelen, 1 glas water, zout, peper en suiker',
-    method: 'Snijd een kapje van de tomaten en paprika\'s, schep de tomaten hol en pureer het vruchtvlees. Fruit de ui en de knoflook in de helft van de olie, roer de rijst, het tomatenvlees, de kruiden, zout en peper erdoor en laat dit vijf minuten zachtjes koken. Zet de groenten in een ovenschaal, strooi in elke tomaat een snuf suiker en vul ze voor driekwart met het rijstmengsel, want de rijst zet uit. Leg de kapjes erop, zet de aardappelparten ertussen, besprenkel alles met de rest van de olie en het water en bak de gemista in ongeveer vijf kwartier gaar in een oven van 190 °C.',
+    text: '4 grote vleestomaten, 4 paprika\'s, 200 g rondkorrelige rijst, 2 tenen knoflook, 150 ml olijfolie, verse munt en peterselie, 2 aardappelen, 1 glas water, zout, peper en suiker',
+    method: 'Snijd een kapje van de tomaten en paprika\'s, schep de tomaten hol en pureer het vruchtvlees. Fruit de knoflook in de helft van de olie, roer de rijst, het tomatenvlees, de kruiden, zout en peper erdoor en laat dit vijf minuten zachtjes koken. Zet de groenten in een ovenschaal, strooi in elke tomaat een snuf suiker en vul ze voor driekwart met het rijstmengsel, want de rijst zet uit. Leg de kapjes erop, zet de aardappelparten ertussen, besprenkel alles met de rest van de olie en het water en bak de gemista in ongeveer vijf kwartier gaar in een oven van 190 °C.',
     servings: 4, prep: 40, cook: 75,
     lines: [
       [4, 'stuks', 'grote vleestomaten'],
       [4, 'stuks', 'paprika\'s'],
       [200, 'g', 'rondkorrelige rijst'],
-      [1, 'stuk', 'ui, gesnipperd'],
       [2, 'tenen', 'knoflook, fijngehakt'],
       [150, 'ml', 'olijfolie'],
       [null, '', 'verse munt en peterselie, fijngehakt'],
@@ -111,7 +111,7 @@ export const houseDishes: HouseDish[] = [
     ],
     steps: [
       'Snijd kapjes van tomaten en paprika\'s, hol de tomaten uit en pureer het vruchtvlees.',
-      'Fruit ui en knoflook in de helft van de olie en laat rijst, tomatenvlees, kruiden, zout en peper vijf minuten meekoken.',
+      'Fruit de knoflook in de helft van de olie en laat rijst, tomatenvlees, kruiden, zout en peper vijf minuten meekoken.',
       'Vul de groenten voor driekwart, leg de kapjes erop en zet de aardappelparten ertussen.',
       'Besprenkel met de rest van de olie en het water en bak ongeveer vijf kwartier op 190 °C.',
     ],
@@ -125,7 +125,7 @@ export const houseDishes: HouseDish[] = [
     name: 'Fasolada · witte bonensoep met tomaat en selderij',
     text: '400 g gedroogde witte bonen, 2 uien, 2 wortels, 1 kop bleekselderij, 400 g tomaten uit blik, 150 ml olijfolie, 2000 ml water, zout en peper',
     method: 'Giet de geweekte bonen af, breng ze in vers water aan de kook, kook ze tien minuten en giet ze weer af. Zet ze opnieuw op met het water, de ui, de wortel, de selderij, de tomaten en de olie. Laat de soep met het deksel schuin op de pan in ongeveer twee uur zachtjes koken, tot de bonen romig zacht zijn. Breng pas aan het eind op smaak met zout en peper.',
-    servings: 4, prep: 20, cook: 120,
+    servings: 6, prep: 20, cook: 120,
     lines: [
       [400, 'g', 'gedroogde witte bonen, een nacht geweekt'],
       [2, 'stuks', 'uien, gesnipperd'],
@@ -159,7 +159,6 @@ export const houseDishes: HouseDish[] = [
       [400, 'g', 'tomaten uit blik'],
       [150, 'ml', 'olijfolie'],
       [null, '', 'peterselie of dille, fijngehakt'],
-      [null, '', 'zout en peper'],
     ],
     steps: [
       'Kook de geweekte bonen in ongeveer een uur bijna gaar; bewaar een kop kookvocht.',
@@ -203,8 +202,8 @@ export const houseDishes: HouseDish[] = [
     // 49
     el: 'Παστίτσιο',
     name: 'Pastitsio · pastaschotel met linzen en bechamel',
-    text: '250 g lange dikke macaroni, 200 g groene linzen, 400 g tomaten uit blik, 4 el olijfolie, een halve theelepel kaneel, 50 g roomboter, 50 g bloem, 600 ml volle melk, 1 ei, 80 g kefalotyri, zout, peper en nootmuskaat',
-    method: 'Kook de linzen in ruim water in ongeveer twintig minuten beetgaar en giet ze af. Verhit de olie, voeg de linzen, de tomaten, de kaneel, zout en peper toe en laat de saus een kwartier inkoken. Kook de pasta twee minuten korter dan op de verpakking staat en meng hem met een derde van de kaas. Maak van de boter, de bloem en de melk een dikke bechamel, haal die van het vuur en klop het ei, nootmuskaat en nog een derde van de kaas erdoor. Leg de helft van de pasta in een ovenschaal, schep de linzensaus erover, dek af met de rest van de pasta en de bechamel, strooi de laatste kaas erover en bak het pastitsio in drie kwartier goudbruin op 180 °C.',
+    text: '250 g lange dikke macaroni, 200 g groene linzen, 400 g tomaten uit blik, 4 el olijfolie, een halve theelepel kaneel, 50 g roomboter, 50 g bloem, 600 ml volle melk, driekwart kop geraspte kefalotyri, zout, peper en nootmuskaat',
+    method: 'Kook de linzen in ruim water in ongeveer twintig minuten beetgaar en giet ze af. Verhit de olie, voeg de linzen, de tomaten, de kaneel, zout en peper toe en laat de saus een kwartier inkoken. Kook de pasta twee minuten korter dan op de verpakking staat en meng hem met een derde van de kaas. Maak van de boter, de bloem en de melk een dikke bechamel, haal die van het vuur en roer nootmuskaat en nog een derde van de kaas erdoor. Leg de helft van de pasta in een ovenschaal, schep de linzensaus erover, dek af met de rest van de pasta en de bechamel, strooi de laatste kaas erover en bak het pastitsio in drie kwartier goudbruin op 180 °C.',
     servings: 4, prep: 40, cook: 90,
     lines: [
       [250, 'g', 'lange dikke macaroni of penne'],
@@ -214,19 +213,18 @@ export const houseDishes: HouseDish[] = [
       [50, 'g', 'roomboter'],
       [50, 'g', 'bloem'],
       [600, 'ml', 'volle melk, warm'],
-      [1, 'stuk', 'ei'],
-      [80, 'g', 'kefalotyri of pecorino, geraspt'],
+      [0.75, 'kop', 'geraspte kefalotyri of pecorino'],
       [null, '', 'kaneel, zout, peper en nootmuskaat'],
     ],
     steps: [
       'Kook de linzen beetgaar en laat ze met olie, tomaat, kaneel, zout en peper een kwartier inkoken.',
       'Kook de pasta twee minuten korter dan aangegeven en meng hem met een derde van de kaas.',
-      'Maak een dikke bechamel van boter, bloem en melk en klop er van het vuur af het ei, nootmuskaat en een derde van de kaas door.',
+      'Maak een dikke bechamel van boter, bloem en melk en roer er van het vuur af nootmuskaat en een derde van de kaas door.',
       'Leg pasta, linzensaus, pasta en bechamel in lagen, bestrooi met de laatste kaas en bak drie kwartier op 180 °C.',
     ],
     source: 'https://en.wikipedia.org/wiki/Pastitsio',
     note: 'Laat het pastitsio na het bakken een halfuur rusten; dan snijd je er nette blokken van.',
-    culinary: { category: 'Peulvruchten', allergens: WHEAT_MILK_EGG },
+    culinary: { category: 'Peulvruchten', allergens: WHEAT_MILK },
   }),
   house({
     // 50
@@ -283,19 +281,18 @@ export const houseDishes: HouseDish[] = [
     // 52
     el: 'Τυρόπιτα',
     name: 'Tyropita · kaastaart van filodeeg met feta',
-    text: '400 g feta, 250 g Griekse yoghurt, 3 eieren, 10 vellen filodeeg, 100 g roomboter, zwarte peper, sesamzaad',
-    method: 'Prak de feta met de yoghurt en de eieren tot een grove vulling en breng op smaak met peper. Leg in een ingevette ovenschaal vijf vellen filodeeg, elk vel bestreken met gesmolten boter. Verdeel de vulling erover en dek af met de overige vijf beboterde vellen. Snijd de bovenkant in vierkanten, bestrooi met sesamzaad en bak de tyropita in drie kwartier goudbruin en gezwollen in een oven van 180 °C.',
+    text: '400 g feta, 3 eieren, 10 vellen filodeeg, 100 g roomboter, zwarte peper, sesamzaad',
+    method: 'Prak de feta met de eieren tot een grove vulling en breng op smaak met peper. Leg in een ingevette ovenschaal vijf vellen filodeeg, elk vel bestreken met gesmolten boter. Verdeel de vulling erover en dek af met de overige vijf beboterde vellen. Snijd de bovenkant in vierkanten, bestrooi met sesamzaad en bak de tyropita in drie kwartier goudbruin en gezwollen in een oven van 180 °C.',
     servings: 8, prep: 25, cook: 45,
     lines: [
       [400, 'g', 'feta, verkruimeld'],
-      [250, 'g', 'Griekse yoghurt'],
       [3, 'stuks', 'eieren'],
       [10, 'stuks', 'vellen filodeeg'],
       [100, 'g', 'roomboter, gesmolten'],
       [null, '', 'sesamzaad'],
     ],
     steps: [
-      'Prak feta, yoghurt en eieren tot een grove vulling en breng op smaak met peper.',
+      'Prak feta en eieren tot een grove vulling en breng op smaak met peper.',
       'Leg vijf beboterde vellen filo in een ovenschaal, verdeel de vulling erover en dek af met vijf beboterde vellen.',
       'Snijd de bovenkant in vierkanten, bestrooi met sesam en bak drie kwartier op 180 °C.',
     ],
@@ -307,8 +304,8 @@ export const houseDishes: HouseDish[] = [
     // 53
     el: 'Μπακλαβάς',
     name: 'Baklavas · filodeeg met walnoten en honingsiroop',
-    text: '400 g walnoten, gemalen kaneel, 16 vellen filodeeg, 200 g roomboter, 300 g suiker, 250 ml water, 100 g honing, 1 citroen',
-    method: 'Meng de walnoten met de kaneel. Bestrijk een ovenschaal van 20 bij 30 centimeter met boter en leg er zes vellen filo in, elk vel ingesmeerd met boter. Strooi een derde van de noten erover, leg er twee beboterde vellen op en herhaal dit tot de noten op zijn; eindig met zes beboterde vellen. Snijd de baklava met een scherp mes tot op de bodem in ruiten en bak hem in ongeveer een uur goudbruin in een oven van 170 °C. Kook intussen de suiker met het water, en de citroenschil vijf minuten, roer de honing en het citroensap erdoor en laat de siroop afkoelen. Giet de koude siroop over de hete baklava en laat hem minstens zes uur afgedekt trekken voor je hem aansnijdt.',
+    text: '400 g walnoten, gemalen kaneel, 16 vellen filodeeg, 200 g roomboter, 300 g suiker, 250 ml water, 100 g honing',
+    method: 'Meng de walnoten met de kaneel. Bestrijk een ovenschaal van 20 bij 30 centimeter met boter en leg er zes vellen filo in, elk vel ingesmeerd met boter. Strooi een derde van de noten erover, leg er twee beboterde vellen op en herhaal dit tot de noten op zijn; eindig met zes beboterde vellen. Snijd de baklava met een scherp mes tot op de bodem in ruiten en bak hem in ongeveer een uur goudbruin in een oven van 170 °C. Kook intussen de suiker met het water vijf minuten, roer de honing erdoor en laat de siroop afkoelen. Giet de koude siroop over de hete baklava en laat hem minstens zes uur afgedekt trekken voor je hem aansnijdt.',
     servings: 20, prep: 45, cook: 60,
     lines: [
       [400, 'g', 'walnoten, grof gemalen'],
@@ -318,12 +315,11 @@ export const houseDishes: HouseDish[] = [
       [300, 'g', 'suiker'],
       [250, 'ml', 'water'],
       [100, 'g', 'honing'],
-      [1, 'stuk', 'citroen, een reep schil en het sap'],
     ],
     steps: [
       'Leg zes beboterde vellen filo in de schaal en wissel daarna een derde van de notenkaneel af met twee beboterde vellen; eindig met zes vellen.',
       'Snijd tot op de bodem in ruiten en bak ongeveer een uur op 170 °C.',
-      'Kook suiker, water en citroenschil vijf minuten, roer honing en citroensap erdoor en laat afkoelen.',
+      'Kook suiker en water vijf minuten, roer de honing erdoor en laat afkoelen.',
       'Giet de koude siroop over de hete baklava en laat minstens zes uur afgedekt trekken.',
     ],
     source: 'https://en.wikipedia.org/wiki/Baklava',
@@ -360,12 +356,12 @@ export const houseDishes: HouseDish[] = [
     // 55
     el: 'Ρυζόγαλο',
     name: 'Rizogalo · romige rijstpudding met kaneel',
-    text: '100 g rondkorrelige rijst, 300 ml water, 1000 ml volle melk, 100 g suiker, gemalen kaneel',
+    text: '100 g rondkorrelige rijst, 1 glas water, 1000 ml volle melk, 100 g suiker, gemalen kaneel',
     method: 'Kook de rijst in het water tot het water bijna is opgenomen. Voeg de melk toe en laat de rijst onder geregeld roeren op laag vuur in ongeveer een halfuur zacht en romig worden. Roer de suiker erdoor en laat de pudding nog vijf minuten zachtjes koken, tot hij romig indikt. Verdeel de rizogalo over schaaltjes, laat hem afkoelen en bestrooi hem met kaneel.',
     servings: 4, prep: 5, cook: 45,
     lines: [
       [100, 'g', 'rondkorrelige rijst'],
-      [300, 'ml', 'water'],
+      [1, 'glas', 'water'],
       [1000, 'ml', 'volle melk'],
       [100, 'g', 'suiker'],
       [null, '', 'gemalen kaneel om te bestrooien'],
@@ -392,7 +388,6 @@ export const houseDishes: HouseDish[] = [
       [1, 'stuk', 'tomaat, in plakjes'],
       [0.5, 'stuk', 'groene paprika, in ringen'],
       [2, 'el', 'olijfolie'],
-      [null, '', 'gedroogde oregano'],
       [0.5, 'tl', 'chilivlokken'],
     ],
     steps: [
@@ -457,26 +452,24 @@ export const houseDishes: HouseDish[] = [
     // 59
     el: 'Γιουβέτσι',
     name: 'Giouvetsi · kritharaki met ovengroenten en tomaat',
-    text: '2 courgettes, 1 ui, 400 g tomaten uit blik, 100 ml olijfolie, 300 g kritharaki, 3 koppen heet water, 80 g kefalotyri, zout, peper en kaneel',
-    method: 'Verwarm de oven voor op 200 °C. Meng de groenten met de ui, de olie, zout en peper in een grote ovenschaal en rooster ze een halfuur. Roer de tomaten, het hete water, de kritharaki en een snuf kaneel erdoor en zet de schaal terug in de oven. Bak het giouvetsi nog ongeveer een halfuur, roer halverwege een keer om en voeg een scheut water toe als het te droog wordt. Bestrooi het met de kaas en laat het vijf minuten rusten.',
+    text: '2 courgettes, 400 g tomaten uit blik, een half glas olijfolie, 300 g kritharaki, 3 koppen heet water, 80 g kefalotyri, zout, peper en kaneel',
+    method: 'Verwarm de oven voor op 200 °C. Meng de courgettes met de olie, zout en peper in een grote ovenschaal en rooster ze een halfuur. Roer de tomaten, het hete water, de kritharaki en een snuf kaneel erdoor en zet de schaal terug in de oven. Bak het giouvetsi nog ongeveer een halfuur, roer halverwege een keer om en voeg een scheut water toe als het te droog wordt. Bestrooi het met de kaas en laat het vijf minuten rusten.',
     servings: 4, prep: 20, cook: 60,
     lines: [
       [2, 'stuks', 'courgettes, in blokjes'],
-      [1, 'stuk', 'ui, gesnipperd'],
       [400, 'g', 'tomaten uit blik'],
-      [100, 'ml', 'olijfolie'],
+      [0.5, 'glas', 'olijfolie'],
       [300, 'g', 'kritharaki (orzo)'],
       [3, 'koppen', 'heet water'],
       [80, 'g', 'kefalotyri of pecorino, geraspt'],
-      [null, '', 'zout, peper en een snuf kaneel'],
     ],
     steps: [
-      'Rooster de groenten met ui, olie, zout en peper een halfuur op 200 °C.',
+      'Rooster de courgettes met olie, zout en peper een halfuur op 200 °C.',
       'Roer tomaten, heet water, kritharaki en kaneel erdoor en bak nog ongeveer een halfuur; roer halverwege om.',
       'Bestrooi met de kaas en laat vijf minuten rusten.',
     ],
     source: 'https://en.wikipedia.org/wiki/Giouvetsi',
     note: 'Kritharaki zuigt veel vocht op. Houd een kop heet water klaar voor het geval de schaal te vroeg droog staat.',
-    culinary: { category: 'Groenten & pasta', allergens: 'Gluten (tarwe) in de kritharaki en melk in de kaas.' },
+    culinary: { category: 'Groenten & pasta', allergens: WHEAT_MILK },
   }),
 ];
