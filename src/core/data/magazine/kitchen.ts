@@ -11,82 +11,82 @@ export const kitchen: ChapterPage[] = [
     body: `De Kretenzische keuken draait om groenten, olijfolie en kruiden van de berghellingen.
 Op de markt koop je per kilo;
 kruiden hangen in bosjes of liggen gedroogd in zakjes.
-Tomaat
 η ντομάτα
 ie do-MA-ta
 [i doˈmata]
-Komkommer
+Tomaat
 το αγγούρι
 to an-GOE-rie
 [to aŋˈɡuri]
-Ui
+Komkommer
 το κρεμμύδι
 to kre-MIE-dhie
 [to kreˈmiði]
-Knoflook
+Ui
 το σκόρδο
 to SKOR-dho
 [to ˈskorðo]
-Aubergine
+Knoflook
 η μελιτζάνα
 ie me-lie-DZA-na
 [i meliˈdzana]
-Courgette
+Aubergine
 το κολοκυθάκι
 to ko-lo-kie-THA-kie
 [to kolociˈθaci]
-Paprika
+Courgette
 η πιπεριά
 ie pie-pe-RJA
 [i pipeˈrʝa]
-Aardappel
+Paprika
 η πατάτα
 ie pa-TA-ta
 [i paˈtata]
-Artisjok
+Aardappel
 η αγκινάρα
 ie an-gie-NA-ra
 [i aɟiˈnara]
-Okra
+Artisjok
 οι μπάμιες
 ie BA-mjes
 [i ˈbamɲes]
-Wilde groenten
+Okra
 τα χόρτα
 ta CHOR-ta
 [ta ˈxorta]
-Olijfolie
+Wilde groenten
 το ελαιόλαδο
 to e-le-O-la-dho
 [to eleˈolaðo]
-Oregano
+Olijfolie
 η ρίγανη
 ie RIE-gha-nie
 [i ˈriɣani]
-Munt
+Oregano
 ο δυόσμος
 o DHJOZ-mos
 [o ˈðʝozmos]
-Dille
+Munt
 ο άνηθος
 o A-nie-thos
 [o ˈaniθos]
-Wilde venkel
+Dille
 ο μάραθος
 o MA-ra-thos
 [o ˈmaraθos]
-Diptam, het bergkruid van Kreta
+Wilde venkel
 ο δίκταμος
 o DHIEK-ta-mos
 [o ˈðiktamos]
-Kappertjes
+Diptam, het bergkruid van Kreta
 η κάπαρη
 ie KA-pa-rie
 [i ˈkapari]
-Peterselie
+Kappertjes
 ο μαϊντανός
 o maj-da-NOS
 [o majdaˈnos]
+Peterselie
 Diptam groeit alleen op Kreta, in kloven en op rotsen.
 Je drinkt het als thee tegen buikpijn en verkoudheid.
 In het wild is diptam beschermd; de thee komt van gekweekte planten.
@@ -96,82 +96,82 @@ Gedroogde oregano en tijm wegen bijna niets en passen in elke koffer.`,
     source: `De Kretenzische keuken draait om groenten, olijfolie en kruiden van de berghellingen.
 Op de markt koop je per kilo;
 kruiden hangen in bosjes of liggen gedroogd in zakjes.
-Tomaat
 η ντομάτα
 ie do-MA-ta
 /i doˈmata/
-Komkommer
+Tomaat
 το αγγούρι
 to an-GOE-rie
 /to aˈɣuri/
-Ui
+Komkommer
 το κρεμμύδι
 to kre-MIE-dhie
 /to kreˈmiði/
-Knoflook
+Ui
 το σκόρδο
 to SKOR-dho
 /to ˈskorðo/
-Aubergine
+Knoflook
 η μελιτζάνα
 ie me-lie-DZA-na
 /i meliˈdzana/
-Courgette
+Aubergine
 το κολοκυθάκι
 to ko-lo-kie-THA-kie
 /to kolociˈθaci/
-Paprika
+Courgette
 η πιπεριά
 ie pie-pe-RJA
 /i pipeˈrja/
-Aardappel
+Paprika
 η πατάτα
 ie pa-TA-ta
 /i paˈtata/
-Artisjok
+Aardappel
 η αγκινάρα
 ie an-gie-NA-ra
 /i agiˈnara/
-Okra
+Artisjok
 οι μπάμιες
 ie BA-mjes
 /i ˈbamies/
-Wilde groenten
+Okra
 τα χόρτα
 ta CHOR-ta
 /ta ˈxorta/
-Olijfolie
+Wilde groenten
 το ελαιόλαδο
 to e-le-O-la-dho
 /to eleˈolaðo/
-Oregano
+Olijfolie
 η ρίγανη
 ie RIE-gha-nie
 /i ˈriɣani/
-Munt
+Oregano
 ο δυόσμος
 o DHJOZ-mos
 /o ˈðjozmos/
-Dille
+Munt
 ο άνηθος
 o A-nie-thos
 /o ˈaniθos/
-Wilde venkel
+Dille
 ο μάραθος
 o MA-ra-thos
 /o ˈmaraθos/
-Diptam, het bergkruid van Kreta
+Wilde venkel
 ο δίκταμος
 o DHIEK-ta-mos
 /o ˈðiktamos/
-Kappertjes
+Diptam, het bergkruid van Kreta
 η κάπαρη
 ie KA-pa-rie
 /i ˈkapari/
-Peterselie
+Kappertjes
 ο μαϊντανός
 o ma-ie-da-NOS
 /o maiðaˈnos/
+Peterselie
 Diptam groeit alleen op Kreta, in kloven en op rotsen.
 Je drinkt het als thee tegen buikpijn en verkoudheid.
 In het wild is diptam beschermd; de thee komt van gekweekte planten.
@@ -185,70 +185,70 @@ Gedroogde oregano en tijm wegen bijna niets en passen in elke koffer.`,
     body: `Kreta is een eiland van schapen en geiten.
 De meeste kaas wordt gemaakt van hun melk, vaak gemengd,
 en veel dorpen hebben een eigen kaasmakerij.
-Kaas
 το τυρί
 to tie-RIE
 [to tiˈri]
-Graviera, harde kaas, vooral van schapenmelk
+Kaas
 η γραβιέρα
 ie ghra-VJE-ra
 [i ɣraˈvʝera]
-Mizithra, verse wei-kaas
+Graviera, harde kaas, vooral van schapenmelk
 η μυζήθρα
 ie mie-ZIE-thra
 [i miˈziθra]
-Zure mizithra
+Mizithra, verse wei-kaas
 η ξινομυζήθρα
 ie ksie-no-mie-ZIE-thra
 [i ksinomiˈziθra]
-Anthotyros, milde kaas van wei en melk
+Zure mizithra
 ο ανθότυρος
 o an-THO-tie-ros
 [o anˈθotiros]
-Feta
+Anthotyros, milde kaas van wei en melk
 η φέτα
 ie FE-ta
 [i ˈfeta]
-Kefalotyri, pittige harde kaas
+Feta
 το κεφαλοτύρι
 to ke-fa-lo-TIE-rie
 [to cefaloˈtiri]
-Pichtogalo, smeuïge kaas uit Chania
+Kefalotyri, pittige harde kaas
 το πηχτόγαλο
 to piech-TO-gha-lo
 [to pixˈtoɣalo]
-Staka, room van schapenmelk
+Pichtogalo, smeuïge kaas uit Chania
 η στάκα
 ie STA-ka
 [i ˈstaka]
-Boter uit staka
+Staka, room van schapenmelk
 το στακοβούτυρο
 to sta-ko-VOE-tie-ro
 [to stakoˈvutiro]
-Yoghurt
+Boter uit staka
 το γιαούρτι
 to ja-OER-tie
 [to ʝaˈurti]
-Melk
+Yoghurt
 το γάλα
 to GHA-la
 [to ˈɣala]
-Schapenmelk
+Melk
 το πρόβειο γάλα
 to PRO-vjo GHA-la
 [to ˈprovʝo ˈɣala]
-Geitenmelk
+Schapenmelk
 το κατσικίσιο γάλα
 to kat-sie-KIE-sjo GHA-la
 [to katsiˈcisço ˈɣala]
-Boter
+Geitenmelk
 το βούτυρο
 to VOE-tie-ro
 [to ˈvutiro]
-Room
+Boter
 η κρέμα γάλακτος
 ie KRE-ma GHA-lak-tos
 [i ˈkrema ˈɣalaktos]
+Room
 Graviera en pichtogalo uit Chania zijn beschermde streekproducten.
 Kijk op de verpakking naar het rood-gele keurmerk met de letters ΠΟΠ.
 Verse mizithra en anthotyros zijn zacht en mild;
@@ -258,70 +258,70 @@ In het dorp snijdt men kaas vaak van een groot blok en verkoopt hem per kilo.`,
     source: `Kreta is een eiland van schapen en geiten.
 De meeste kaas wordt gemaakt van hun melk, vaak gemengd,
 en veel dorpen hebben een eigen kaasmakerij.
-Kaas
 το τυρί
 to tie-RIE
 /to tiˈri/
-Graviera, harde kaas, vooral van schapenmelk
+Kaas
 η γραβιέρα
 ie ghra-VJE-ra
 /i ɣraˈvjera/
-Mizithra, verse wei-kaas
+Graviera, harde kaas, vooral van schapenmelk
 η μυζήθρα
 ie mie-ZIE-thra
 /i miˈziθra/
-Zure mizithra
+Mizithra, verse wei-kaas
 η ξινομυζήθρα
 ie ksie-no-mie-ZIE-thra
 /i ksinomiˈziθra/
-Anthotyros, milde kaas van wei en melk
+Zure mizithra
 ο ανθότυρος
 o an-THO-tie-ros
 /o anˈθotiros/
-Feta
+Anthotyros, milde kaas van wei en melk
 η φέτα
 ie FE-ta
 /i ˈfeta/
-Kefalotyri, pittige harde kaas
+Feta
 το κεφαλοτύρι
 to ke-fa-lo-TIE-rie
 /to kefaloˈtiri/
-Pichtogalo, smeuïge kaas uit Chania
+Kefalotyri, pittige harde kaas
 το πηχτόγαλο
 to piech-TO-gha-lo
 /to pixˈtoɣalo/
-Staka, room van schapenmelk
+Pichtogalo, smeuïge kaas uit Chania
 η στάκα
 ie STA-ka
 /i ˈstaka/
-Boter uit staka
+Staka, room van schapenmelk
 το στακοβούτυρο
 to sta-ko-VOE-tie-ro
 /to stakoˈvutiro/
-Yoghurt
+Boter uit staka
 το γιαούρτι
 to ja-OER-tie
 /to jaˈurti/
-Melk
+Yoghurt
 το γάλα
 to GHA-la
 /to ˈɣala/
-Schapenmelk
+Melk
 το πρόβειο γάλα
 to PRO-vjo GHA-la
 /to ˈprovio ˈɣala/
-Geitenmelk
+Schapenmelk
 το κατσικίσιο γάλα
 to kat-sie-KIE-sjo GHA-la
 /to katsiˈkisio ˈɣala/
-Boter
+Geitenmelk
 το βούτυρο
 to VOE-tie-ro
 /to ˈvutiro/
-Room
+Boter
 η κρέμα γάλακτος
 ie KRE-ma GHA-lak-tos
 /i ˈkrema ˈɣalaktos/
+Room
 Graviera en pichtogalo uit Chania zijn beschermde streekproducten.
 Kijk op de verpakking naar het rood-gele keurmerk met de letters ΠΟΠ.
 Verse mizithra en anthotyros zijn zacht en mild;
@@ -335,78 +335,78 @@ In het dorp snijdt men kaas vaak van een groot blok en verkoopt hem per kilo.`,
     body: `Vlees eet je op Kreta vooral op zondag en op feestdagen:
 lam en geit uit de bergen, konijn en varken uit het dorp.
 Vis koop je aan de kade of bij de visboer in de stad.
-Lam
 το αρνί
 to ar-NIE
 [to arˈni]
-Geit
+Lam
 το κατσίκι
 to kat-SIE-kie
 [to kaˈtsici]
-Varkensvlees
+Geit
 το χοιρινό
 to chie-rie-NO
 [to çiriˈno]
-Kip
+Varkensvlees
 το κοτόπουλο
 to ko-TO-poe-lo
 [to koˈtopulo]
-Konijn
+Kip
 το κουνέλι
 to koe-NE-lie
 [to kuˈneli]
-Kalfsvlees
+Konijn
 το μοσχάρι
 to mos-CHA-rie
 [to mosˈxari]
-Gehakt
+Kalfsvlees
 ο κιμάς
 o kie-MAS
 [o ciˈmas]
-Worst
+Gehakt
 το λουκάνικο
 to loe-KA-nie-ko
 [to luˈkaniko]
-Vis
+Worst
 το ψάρι
 to PSA-rie
 [to ˈpsari]
-Dorade
+Vis
 η τσιπούρα
 ie tsie-POE-ra
 [i tsiˈpura]
-Zeebaars
+Dorade
 το λαβράκι
 to la-VRA-kie
 [to laˈvraci]
-Sardines
+Zeebaars
 οι σαρδέλες
 ie sar-DHE-les
 [i sarˈðeles]
-Octopus
+Sardines
 το χταπόδι
 to chta-PO-dhie
 [to xtaˈpoði]
-Inktvis
+Octopus
 το καλαμάρι
 to ka-la-MA-rie
 [to kalaˈmari]
-Zeekat
+Inktvis
 η σουπιά
 ie soe-PJA
 [i suˈpça]
-Garnalen
+Zeekat
 οι γαρίδες
 ie gha-RIE-dhes
 [i ɣaˈriðes]
-Mosselen
+Garnalen
 τα μύδια
 ta MIE-dhja
 [ta ˈmiðʝa]
-Slakken
+Mosselen
 οι χοχλιοί
 ie cho-CHLJIE
 [i xoˈxʎi]
+Slakken
 Vis wordt vaak per kilo geprijsd.
 Laat hem voor je wegen en vraag de prijs voordat hij de keuken in gaat:
 zo kom je niet voor verrassingen te staan.
@@ -416,78 +416,78 @@ Van de grill gaan lam en geit vaak per kilo over de toonbank.`,
     source: `Vlees eet je op Kreta vooral op zondag en op feestdagen:
 lam en geit uit de bergen, konijn en varken uit het dorp.
 Vis koop je aan de kade of bij de visboer in de stad.
-Lam
 το αρνί
 to ar-NIE
 /to arˈni/
-Geit
+Lam
 το κατσίκι
 to kat-SIE-kie
 /to kaˈtsici/
-Varkensvlees
+Geit
 το χοιρινό
 to chie-rie-NO
 /to xiriˈno/
-Kip
+Varkensvlees
 το κοτόπουλο
 to ko-TO-poe-lo
 /to koˈtopulo/
-Konijn
+Kip
 το κουνέλι
 to koe-NE-lie
 /to kuˈneli/
-Kalfsvlees
+Konijn
 το μοσχάρι
 to mos-CHA-rie
 /to mosˈxari/
-Gehakt
+Kalfsvlees
 ο κιμάς
 o kie-MAS
 /o ciˈmas/
-Worst
+Gehakt
 το λουκάνικο
 to loe-KA-nie-ko
 /to luˈkaniko/
-Vis
+Worst
 το ψάρι
 to PSA-rie
 /to ˈpsari/
-Dorade
+Vis
 η τσιπούρα
 ie tsie-POE-ra
 /i tsiˈpura/
-Zeebaars
+Dorade
 το λαβράκι
 to la-VRA-kie
 /to laˈvraci/
-Sardines
+Zeebaars
 οι σαρδέλες
 ie sar-DHE-les
 /i sarˈðeles/
-Octopus
+Sardines
 το χταπόδι
 to chta-PO-dhie
 /to xtaˈpoði/
-Inktvis
+Octopus
 το καλαμάρι
 to ka-la-MA-rie
 /to kalaˈmari/
-Zeekat
+Inktvis
 η σουπιά
 ie soe-PJA
 /i suˈpja/
-Garnalen
+Zeekat
 οι γαρίδες
 ie gha-RIE-dhes
 /i ɣaˈriðes/
-Mosselen
+Garnalen
 τα μύδια
 ta MIE-dhja
 /ta ˈmiðja/
-Slakken
+Mosselen
 οι χοχλιοί
 ie cho-CHLJIE
 /i xoˈxʎi/
+Slakken
 Vis wordt vaak per kilo geprijsd.
 Laat hem voor je wegen en vraag de prijs voordat hij de keuken in gaat:
 zo kom je niet voor verrassingen te staan.
@@ -501,157 +501,159 @@ Van de grill gaan lam en geit vaak per kilo over de toonbank.`,
     body: `Brood staat bij elke maaltijd op tafel.
 Op Kreta eet je daarnaast paximadi:
 dubbel gebakken brood dat maanden goed blijft en vroeger de herders en zeelieden voedde.
-Brood
 το ψωμί
 to pso-MIE
 [to psoˈmi]
-Beschuit, paximadi
+Brood
 το παξιμάδι
 to pak-sie-MA-dhie
 [to paksiˈmaði]
-Gerstebeschuit
+Beschuit, paximadi
 η κριθαροκουλούρα
 ie krie-tha-ro-koe-LOE-ra
 [i kriθarokuˈlura]
-Bloem
+Gerstebeschuit
 το αλεύρι
 to a-LEV-rie
 [to aˈlevri]
-Gerst
+Bloem
 το κριθάρι
 to krie-THA-rie
 [to kriˈθari]
-Tarwe
+Gerst
 το σιτάρι
 to sie-TA-rie
 [to siˈtari]
-Rijst
+Tarwe
 το ρύζι
 to RIE-zie
 [to ˈrizi]
-Gebroken tarwe
+Rijst
 το πλιγούρι
 to plie-GHOE-rie
 [to pliˈɣuri]
-Zure gebroken tarwe
+Gebroken tarwe
 ο ξινόχοντρος
 o ksie-NO-chon-dros
 [o ksiˈnoxodros]
-Linzen
+Zure gebroken tarwe
 οι φακές
 ie fa-KES
 [i faˈces]
-Witte bonen
+Linzen
 τα φασόλια
 ta fa-SO-lja
 [ta faˈsoʎa]
-Tuinbonen
+Witte bonen
 τα κουκιά
 ta koe-KJA
 [ta kuˈca]
-Kikkererwten
+Tuinbonen
 τα ρεβίθια
 ta re-VIE-thja
 [ta reˈviθça]
-Gele spliterwten
+Kikkererwten
 η φάβα
 ie FA-va
 [i ˈfava]
-Pasta
+Gele spliterwten
 τα μακαρόνια
 ta ma-ka-RO-nja
 [ta makaˈroɲa]
-Sesamzaad
+Pasta
 το σουσάμι
 to soe-SA-mie
 [to suˈsami]
-Deeg
+Sesamzaad
 η ζύμη
 ie ZIE-mie
 [i ˈzimi]
+Deeg
 Fava is in Griekenland geen tuinboon maar een puree van gele spliterwten,
 met ui en olijfolie.
 Wie de tuinbonen zelf zoekt, vraagt om koukia.
 Paximadi maak je vóór het eten iets vochtig met water of tomatensap.
 Droog eten kan ook, maar reken dan op stevig kauwen.
-Oud brood gooit men niet weg: het gaat in soep, in salade of naar de kippen.`,
+Oud brood gooit men niet weg: het gaat in soep, in salade of naar de kippen.
+Brood komt meestal zonder te vragen op tafel en staat dan als couvert op de rekening.`,
     source: `Brood staat bij elke maaltijd op tafel.
 Op Kreta eet je daarnaast paximadi:
 dubbel gebakken brood dat maanden goed blijft en vroeger de herders en zeelieden voedde.
-Brood
 το ψωμί
 to pso-MIE
 /to psoˈmi/
-Beschuit, paximadi
+Brood
 το παξιμάδι
 to pak-sie-MA-dhie
 /to paksiˈmaði/
-Gerstebeschuit
+Beschuit, paximadi
 η κριθαροκουλούρα
 ie krie-tha-ro-koe-LOE-ra
 /i kriθarokuˈlura/
-Bloem
+Gerstebeschuit
 το αλεύρι
 to a-LEV-rie
 /to aˈlevri/
-Gerst
+Bloem
 το κριθάρι
 to krie-THA-rie
 /to kriˈθari/
-Tarwe
+Gerst
 το σιτάρι
 to sie-TA-rie
 /to siˈtari/
-Rijst
+Tarwe
 το ρύζι
 to RIE-zie
 /to ˈrizi/
-Gebroken tarwe
+Rijst
 το πλιγούρι
 to plie-GHOE-rie
 /to pliˈɣuri/
-Zure gebroken tarwe
+Gebroken tarwe
 ο ξινόχοντρος
 o ksie-NO-chon-dros
 /o ksiˈnoxondros/
-Linzen
+Zure gebroken tarwe
 οι φακές
 ie fa-KES
 /i faˈkes/
-Witte bonen
+Linzen
 τα φασόλια
 ta fa-SO-lja
 /ta faˈsolia/
-Tuinbonen
+Witte bonen
 τα κουκιά
 ta koe-KJA
 /ta kuˈkja/
-Kikkererwten
+Tuinbonen
 τα ρεβίθια
 ta re-VIE-thja
 /ta reˈviθja/
-Gele spliterwten
+Kikkererwten
 η φάβα
 ie FA-va
 /i ˈfava/
-Pasta
+Gele spliterwten
 τα μακαρόνια
 ta ma-ka-RO-nja
 /ta makaˈronia/
-Sesamzaad
+Pasta
 το σουσάμι
 to soe-SA-mie
 /to suˈsami/
-Deeg
+Sesamzaad
 η ζύμη
 ie ZIE-mie
 /i ˈzimi/
+Deeg
 Fava is in Griekenland geen tuinboon maar een puree van gele spliterwten,
 met ui en olijfolie.
 Wie de tuinbonen zelf zoekt, vraagt om koukia.
 Paximadi maak je vóór het eten iets vochtig met water of tomatensap.
 Droog eten kan ook, maar reken dan op stevig kauwen.
-Oud brood gooit men niet weg: het gaat in soep, in salade of naar de kippen.`,
+Oud brood gooit men niet weg: het gaat in soep, in salade of naar de kippen.
+Brood komt meestal zonder te vragen op tafel en staat dan als couvert op de rekening.`,
   },
   {
     // 17
@@ -660,74 +662,74 @@ Oud brood gooit men niet weg: het gaat in soep, in salade of naar de kippen.`,
 zonder dat je erom vraagt.
 Kretenzische honing komt vaak van de tijm op de berghellingen
 en is kruidig en geurig.
-Honing
 το μέλι
 to ME-lie
 [to ˈmeli]
-Tijmhoning
+Honing
 το θυμαρίσιο μέλι
 to thie-ma-RIE-sjo ME-lie
 [to θimaˈrisço ˈmeli]
-Sinaasappel
+Tijmhoning
 το πορτοκάλι
 to por-to-KA-lie
 [to portoˈkali]
-Citroen
+Sinaasappel
 το λεμόνι
 to le-MO-nie
 [to leˈmoni]
-Druiven
+Citroen
 τα σταφύλια
 ta sta-FIE-lja
 [ta staˈfiʎa]
-Vijgen
+Druiven
 τα σύκα
 ta SIE-ka
 [ta ˈsika]
-Watermeloen
+Vijgen
 το καρπούζι
 to kar-POE-zie
 [to karˈpuzi]
-Meloen
+Watermeloen
 το πεπόνι
 to pe-PO-nie
 [to peˈponi]
-Granaatappel
+Meloen
 το ρόδι
 to RO-dhie
 [to ˈroði]
-Kweepeer
+Granaatappel
 το κυδώνι
 to kie-DHO-nie
 [to ciˈðoni]
-Amandelen
+Kweepeer
 τα αμύγδαλα
 ta a-MIEGH-dha-la
 [ta aˈmiɣðala]
-Walnoten
+Amandelen
 τα καρύδια
 ta ka-RIE-dhja
 [ta kaˈriðʝa]
-Johannesbrood
+Walnoten
 το χαρούπι
 to cha-ROE-pie
 [to xaˈrupi]
-Rozijnen
+Johannesbrood
 οι σταφίδες
 ie sta-FIE-dhes
 [i staˈfiðes]
-Suiker
+Rozijnen
 η ζάχαρη
 ie ZA-cha-rie
 [i ˈzaxari]
-Kaneel
+Suiker
 η κανέλα
 ie ka-NE-la
 [i kaˈnela]
-Lepelzoet van fruit
+Kaneel
 το γλυκό του κουταλιού
 to ghlie-KO toe koe-ta-LJOE
 [to ɣliˈko tu kutaˈʎu]
+Lepelzoet van fruit
 Lepelzoet is fruit, gekonfijt in suikersiroop.
 Je krijgt het op een schoteltje met een glas water,
 vooral als je bij iemand thuis op bezoek bent.
@@ -738,74 +740,74 @@ Honing koop je het best bij een imker op de markt of langs de weg.`,
 zonder dat je erom vraagt.
 Kretenzische honing komt vaak van de tijm op de berghellingen
 en is kruidig en geurig.
-Honing
 το μέλι
 to ME-lie
 /to ˈmeli/
-Tijmhoning
+Honing
 το θυμαρίσιο μέλι
 to thie-ma-RIE-sjo ME-lie
 /to θimaˈrisio ˈmeli/
-Sinaasappel
+Tijmhoning
 το πορτοκάλι
 to por-to-KA-lie
 /to portoˈkali/
-Citroen
+Sinaasappel
 το λεμόνι
 to le-MO-nie
 /to leˈmoni/
-Druiven
+Citroen
 τα σταφύλια
 ta sta-FIE-lja
 /ta staˈfilia/
-Vijgen
+Druiven
 τα σύκα
 ta SIE-ka
 /ta ˈsika/
-Watermeloen
+Vijgen
 το καρπούζι
 to kar-POE-zie
 /to karˈpuzi/
-Meloen
+Watermeloen
 το πεπόνι
 to pe-PO-nie
 /to peˈponi/
-Granaatappel
+Meloen
 το ρόδι
 to RO-dhie
 /to ˈroði/
-Kweepeer
+Granaatappel
 το κυδώνι
 to kie-DHO-nie
 /to kiˈðoni/
-Amandelen
+Kweepeer
 τα αμύγδαλα
 ta a-MIEGH-dha-la
 /ta aˈmiɣðala/
-Walnoten
+Amandelen
 τα καρύδια
 ta ka-RIE-dhja
 /ta kaˈriðja/
-Johannesbrood
+Walnoten
 το χαρούπι
 to cha-ROE-pie
 /to xaˈrupi/
-Rozijnen
+Johannesbrood
 οι σταφίδες
 ie sta-FIE-dhes
 /i staˈfiðes/
-Suiker
+Rozijnen
 η ζάχαρη
 ie ZA-cha-rie
 /i ˈzaxari/
-Kaneel
+Suiker
 η κανέλα
 ie ka-NE-la
 /i kaˈnela/
-Lepelzoet van fruit
+Kaneel
 το γλυκό του κουταλιού
 to ghlie-KO toe koe-ta-LJOE
 /to ɣliˈko tu kutaˈliu/
+Lepelzoet van fruit
 Lepelzoet is fruit, gekonfijt in suikersiroop.
 Je krijgt het op een schoteltje met een glas water,
 vooral als je bij iemand thuis op bezoek bent.
@@ -819,78 +821,78 @@ Honing koop je het best bij een imker op de markt of langs de weg.`,
     body: `Een Griekse menukaart noemt eerst het product
 en daarna hoe het bereid is.
 Wie de woorden voor de bereiding kent, kan bijna elke kaart lezen.
-Van de grill
 της σχάρας
 ties SCHA-ras
 [tis ˈsxaras]
-Op houtskool
+Van de grill
 στα κάρβουνα
 sta KAR-voe-na
 [sta ˈkarvuna]
-Uit de oven
+Op houtskool
 του φούρνου
 toe FOER-noe
 [tu ˈfurnu]
-Gebakken of gefrituurd
+Uit de oven
 τηγανητό
 tie-gha-nie-TO
 [tiɣaniˈto]
-Gekookt
+Gebakken of gefrituurd
 βραστό
 vra-STO
 [vraˈsto]
-Gestoofd in tomaat
+Gekookt
 κοκκινιστό
 ko-kie-nie-STO
 [kociniˈsto]
-Gestoofd met sjalotjes
+Gestoofd in tomaat
 στιφάδο
 stie-FA-dho
 [stiˈfaðo]
-Met ei-citroensaus
+Gestoofd met sjalotjes
 αυγολέμονο
 av-gho-LE-mo-no
 [avɣoˈlemono]
-Met olie en citroen
+Met ei-citroensaus
 λαδολέμονο
 la-dho-LE-mo-no
 [laðoˈlemono]
-Gevuld
+Met olie en citroen
 γεμιστά
 je-mie-STA
 [ʝemiˈsta]
-Gestoofd in olijfolie
+Gevuld
 λαδερά
 la-dhe-RA
 [laðeˈra]
-Huisgemaakt
+Gestoofd in olijfolie
 σπιτικό
 spie-tie-KO
 [spitiˈko]
-Verse vis
+Huisgemaakt
 φρέσκο ψάρι
 FRES-ko PSA-rie
 [ˈfresko ˈpsari]
-Diepvries
+Verse vis
 κατεψυγμένο
 ka-te-psiegh-ME-no
 [katepsiɣˈmeno]
-Per kilo
+Diepvries
 το κιλό
 to kie-LO
 [to ciˈlo]
-Portie
+Per kilo
 η μερίδα
 ie me-RIE-dha
 [i meˈriða]
-Prijs
+Portie
 η τιμή
 ie tie-MIE
 [i tiˈmi]
-Couvert
+Prijs
 το κουβέρ
 to koe-VER
 [to kuˈver]
+Couvert
 Diepvries moet op de kaart vermeld worden.
 Vaak zie je alleen een sterretje of de afkorting «κατ.» achter de naam van het gerecht.
 Het couvert is brood en bestek, soms met een dipje.
@@ -902,78 +904,78 @@ Staat er ημέρας achter een gerecht, dan is het van vandaag.`,
     source: `Een Griekse menukaart noemt eerst het product
 en daarna hoe het bereid is.
 Wie de woorden voor de bereiding kent, kan bijna elke kaart lezen.
-Van de grill
 της σχάρας
 ties SCHA-ras
 /tis ˈsxaras/
-Op houtskool
+Van de grill
 στα κάρβουνα
 sta KAR-voe-na
 /sta ˈkarvuna/
-Uit de oven
+Op houtskool
 του φούρνου
 toe FOER-noe
 /tu ˈfurnu/
-Gebakken of gefrituurd
+Uit de oven
 τηγανητό
 tie-gha-nie-TO
 /tiɣaniˈto/
-Gekookt
+Gebakken of gefrituurd
 βραστό
 vra-STO
 /vraˈsto/
-Gestoofd in tomaat
+Gekookt
 κοκκινιστό
 ko-kie-nie-STO
 /kokiniˈsto/
-Gestoofd met sjalotjes
+Gestoofd in tomaat
 στιφάδο
 stie-FA-dho
 /stiˈfaðo/
-Met ei-citroensaus
+Gestoofd met sjalotjes
 αυγολέμονο
 av-gho-LE-mo-no
 /avɣoˈlemono/
-Met olie en citroen
+Met ei-citroensaus
 λαδολέμονο
 la-dho-LE-mo-no
 /laðoˈlemono/
-Gevuld
+Met olie en citroen
 γεμιστά
 je-mie-STA
 /jemiˈsta/
-Gestoofd in olijfolie
+Gevuld
 λαδερά
 la-dhe-RA
 /laðeˈra/
-Huisgemaakt
+Gestoofd in olijfolie
 σπιτικό
 spie-tie-KO
 /spitiˈko/
-Verse vis
+Huisgemaakt
 φρέσκο ψάρι
 FRES-ko PSA-rie
 /ˈfresko ˈpsari/
-Diepvries
+Verse vis
 κατεψυγμένο
 ka-te-psiegh-ME-no
 /katepsiɣˈmeno/
-Per kilo
+Diepvries
 το κιλό
 to kie-LO
 /to ciˈlo/
-Portie
+Per kilo
 η μερίδα
 ie me-RIE-dha
 /i meˈriða/
-Prijs
+Portie
 η τιμή
 ie tie-MIE
 /i tiˈmi/
-Couvert
+Prijs
 το κουβέρ
 to koe-VER
 /to kuˈver/
+Couvert
 Diepvries moet op de kaart vermeld worden.
 Vaak zie je alleen een sterretje of de afkorting «κατ.» achter de naam van het gerecht.
 Het couvert is brood en bestek, soms met een dipje.
@@ -989,70 +991,70 @@ Staat er ημέρας achter een gerecht, dan is het van vandaag.`,
     body: `Nieuw hoofdstuk · Gesprekken aan tafel
 In de zomer zijn de bekende tavernes aan zee 's avonds snel vol.
 Reserveren kan vaak gewoon aan de deur, 's middags als je langsloopt.
-Goedenavond
 Καλησπέρα
 ka-lie-SPE-ra
 [kaliˈspera]
-Ik wil graag een tafel reserveren
+Goedenavond
 Θα ήθελα να κλείσω ένα τραπέζι
 tha IE-the-la na KLIE-so E-na tra-PE-zie
 [θa ˈiθela na ˈkliso ˈena traˈpezi]
-Voor vanavond
+Ik wil graag een tafel reserveren
 Για απόψε
 ja a-POP-se
 [ʝa aˈpopse]
-Om negen uur
+Voor vanavond
 Στις εννιά
 sties e-NJA
 [stis eˈɲa]
-Met z'n vieren
+Om negen uur
 Για τέσσερα άτομα
 ja TE-se-ra A-to-ma
 [ʝa ˈtesera ˈatoma]
-Ik heb gereserveerd
+Met z'n vieren
 Έχω κάνει κράτηση
 E-cho KA-nie KRA-tie-sie
 [ˈexo ˈkani ˈkratisi]
-Op naam van Jansen
+Ik heb gereserveerd
 Στο όνομα Γιάνσεν
 sto O-no-ma JAN-sen
 [sto ˈonoma ˈʝansen]
-Hebt u plaats?
+Op naam van Jansen
 Έχετε θέση;
 E-che-te THE-sie?
 [ˈeçete ˈθesi]
-Hoe lang moeten we wachten?
+Hebt u plaats?
 Πόση ώρα πρέπει να περιμένουμε;
 PO-sie O-ra PRE-pie na pe-rie-ME-noe-me?
 [ˈposi ˈora ˈprepi na periˈmenume]
-We wachten wel
+Hoe lang moeten we wachten?
 Θα περιμένουμε
 tha pe-rie-ME-noe-me
 [θa periˈmenume]
-Dicht bij de zee
+We wachten wel
 Κοντά στη θάλασσα
 kon-DA stie THA-la-sa
 [koˈda sti ˈθalasa]
-In de schaduw
+Dicht bij de zee
 Στη σκιά
 stie SKJA
 [sti ˈsca]
-Met hoeveel bent u?
+In de schaduw
 Πόσα άτομα είστε;
 PO-sa A-to-ma IE-ste?
 [ˈposa ˈatoma ˈiste]
-Waar wilt u zitten?
+Met hoeveel bent u?
 Πού θέλετε να καθίσετε;
 POE THE-le-te na ka-THIE-se-te?
 [pu ˈθelete na kaˈθisete]
-Komt u maar
+Waar wilt u zitten?
 Ελάτε
 e-LA-te
 [eˈlate]
-Tot straks
+Komt u maar
 Τα λέμε
 ta LE-me
 [ta ˈleme]
+Tot straks
 Een tijd noem je met στις en het uur:
 Στις οχτώ, στις δέκα.
 Om acht uur, om tien uur.
@@ -1064,72 +1066,72 @@ Een reservering noteert men vaak gewoon op papier: je naam is genoeg.`,
     source: `Nieuw hoofdstuk · Gesprekken aan tafel
 In de zomer zijn de bekende tavernes aan zee 's avonds snel vol.
 Reserveren kan vaak gewoon aan de deur, 's middags als je langsloopt.
-Goedenavond
 Καλησπέρα
 ka-lie-SPE-ra
 /kaliˈspera/
-Ik wil graag een tafel reserveren
+Goedenavond
 Θα ήθελα να κλείσω ένα τραπέζι
 tha IE-the-la na KLIE-so E-na tra-PE-zie
 /θa ˈiθela na ˈkliso
 ˈena traˈpezi/
-Voor vanavond
+Ik wil graag een tafel reserveren
 Για απόψε
 ja a-POP-se
 /ja aˈpopse/
-Om negen uur
+Voor vanavond
 Στις εννιά
 sties e-NJA
 /stis eˈnia/
-Met z'n vieren
+Om negen uur
 Για τέσσερα άτομα
 ja TE-se-ra A-to-ma
 /ʝa ˈtesera ˈatoma/
-Ik heb gereserveerd
+Met z'n vieren
 Έχω κάνει κράτηση
 E-cho KA-nie KRA-tie-sie
 /ˈexo ˈkani ˈkratisi/
-Op naam van Jansen
+Ik heb gereserveerd
 Στο όνομα Γιάνσεν
 sto O-no-ma JAN-sen
 /sto ˈonoma ˈʝansen/
-Hebt u plaats?
+Op naam van Jansen
 Έχετε θέση;
 E-che-te THE-sie?
 /ˈexete ˈθesi/
-Hoe lang moeten we wachten?
+Hebt u plaats?
 Πόση ώρα πρέπει να περιμένουμε;
 PO-sie O-ra PRE-pie na pe-rie-ME-noe-me?
 /ˈposi ˈora ˈprepi na
 periˈmenume/
-We wachten wel
+Hoe lang moeten we wachten?
 Θα περιμένουμε
 tha pe-rie-ME-noe-me
 /θa periˈmenume/
-Dicht bij de zee
+We wachten wel
 Κοντά στη θάλασσα
 kon-DA stie THA-la-sa
 /konˈda sti ˈθalasa/
-In de schaduw
+Dicht bij de zee
 Στη σκιά
 stie skie-A
 /sti sciˈa/
-Met hoeveel bent u?
+In de schaduw
 Πόσα άτομα είστε;
 PO-sa A-to-ma IE-ste?
 /ˈposa ˈatoma ˈiste/
-Waar wilt u zitten?
+Met hoeveel bent u?
 Πού θέλετε να καθίσετε;
 POE THE-le-te na ka-THIE-se-te?
 /pu ˈθelete na kaˈθisete/
-Komt u maar
+Waar wilt u zitten?
 Ελάτε
 e-LA-te
 /eˈlate/
-Tot straks
+Komt u maar
 Τα λέμε
 ta LE-me
 /ta ˈleme/
+Tot straks
 Een tijd noem je met στις en het uur:
 Στις οχτώ, στις δέκα.
 Om acht uur, om tien uur.
@@ -1145,70 +1147,70 @@ Een reservering noteert men vaak gewoon op papier: je naam is genoeg.`,
     body: `Eerst komen de drankjes, daarna bestel je het eten.
 Vaak bestel je in rondes:
 wie nog trek heeft, vraagt gewoon om nog een schaal of karaf.
-Wat wilt u drinken?
 Τι θα πιείτε;
 tie tha PJIE-te?
 [ti θa ˈpçite]
-Eerst iets om te drinken
+Wat wilt u drinken?
 Πρώτα κάτι να πιούμε
 PRO-ta KA-tie na PJOE-me
 [ˈprota ˈkati na ˈpçume]
-Een karafje witte wijn
+Eerst iets om te drinken
 Ένα καραφάκι λευκό κρασί
 E-na ka-ra-FA-kie lef-KO kra-SIE
 [ˈena karaˈfaci lefˈko kraˈsi]
-Nog één, graag
+Een karafje witte wijn
 Ένα ακόμα, παρακαλώ
 E-na a-KO-ma, pa-ra-ka-LO
 [ˈena aˈkoma parakaˈlo]
-Nog een portie
+Nog één, graag
 Άλλη μια μερίδα
 A-lie mja me-RIE-dha
 [ˈali mɲa meˈriða]
-Hetzelfde nog eens
+Nog een portie
 Το ίδιο, παρακαλώ
 to IE-dhjo, pa-ra-ka-LO
 [to ˈiðʝo parakaˈlo]
-Nog twee bier
+Hetzelfde nog eens
 Άλλες δύο μπύρες
 A-les DHIE-o BIE-res
 [ˈales ˈðio ˈbires]
-We bestellen zo
+Nog twee bier
 Θα παραγγείλουμε σε λίγο
 tha pa-ra-GIE-loe-me se LIE-gho
 [θa paraŋˈɟilume se ˈliɣo]
-Wat hebt u als nagerecht?
+We bestellen zo
 Τι γλυκό έχετε;
 tie ghlie-KO E-che-te?
 [ti ɣliˈko ˈeçete]
-Koud, graag
+Wat hebt u als nagerecht?
 Κρύο, παρακαλώ
 KRIE-o, pa-ra-ka-LO
 [ˈkrio parakaˈlo]
-Goed gekoeld
+Koud, graag
 Παγωμένο
 pa-gho-ME-no
 [paɣoˈmeno]
-Nog een fles water
+Goed gekoeld
 Άλλο ένα μπουκάλι νερό
 A-lo E-na boe-KA-lie ne-RO
 [ˈalo ˈena buˈkali neˈro]
-Nog wat ijsblokjes
+Nog een fles water
 Κι άλλα παγάκια
 kie A-la pa-GHA-kja
 [ci ˈala paˈɣaca]
-Meer willen we niet, dank u
+Nog wat ijsblokjes
 Δεν θέλουμε άλλο, ευχαριστούμε
 dhen THE-loe-me A-lo, ef-cha-rie-STOE-me
 [ðen ˈθelume ˈalo efxariˈstume]
-Wat zijn de gerechten van vandaag?
+Meer willen we niet, dank u
 Τι μαγειρευτά έχετε σήμερα;
 tie ma-jie-ref-TA E-che-te SIE-me-ra?
 [ti maʝirefˈta ˈeçete ˈsimera]
-Is het gerecht nog warm?
+Wat zijn de gerechten van vandaag?
 Είναι ζεστό το φαγητό;
 IE-ne ze-STO to fa-jie-TO?
 [ˈine zeˈsto to faʝiˈto]
+Is het gerecht nog warm?
 Vraagt de ober «Κάτι άλλο;»,
 dan wil hij weten of je nog iets wilt.
 Een kort «Όχι, ευχαριστώ» is genoeg als je klaar bent.
@@ -1219,72 +1221,72 @@ Bij een biertje komt vaak een glas uit de vriezer, bedekt met rijp.`,
     source: `Eerst komen de drankjes, daarna bestel je het eten.
 Vaak bestel je in rondes:
 wie nog trek heeft, vraagt gewoon om nog een schaal of karaf.
-Wat wilt u drinken?
 Τι θα πιείτε;
 tie tha PJIE-te?
 /ti θa ˈpjite/
-Eerst iets om te drinken
+Wat wilt u drinken?
 Πρώτα κάτι να πιούμε
 PRO-ta KA-tie na PJOE-me
 /ˈprota ˈkati na ˈpjume/
-Een karafje witte wijn
+Eerst iets om te drinken
 Ένα καραφάκι λευκό κρασί
 E-na ka-ra-FA-kie lef-KO kra-SIE
 /ˈena karaˈfaci
 lefˈko kraˈsi/
-Nog één, graag
+Een karafje witte wijn
 Ένα ακόμα, παρακαλώ
 E-na a-KO-ma, pa-ra-ka-LO
 /ˈena aˈkoma parakaˈlo/
-Nog een portie
+Nog één, graag
 Άλλη μια μερίδα
 A-lie mja me-RIE-dha
 /ˈali mja meˈriða/
-Hetzelfde nog eens
+Nog een portie
 Το ίδιο, παρακαλώ
 to IE-dhjo, pa-ra-ka-LO
 /to ˈiðio parakaˈlo/
-Nog twee bier
+Hetzelfde nog eens
 Άλλες δύο μπύρες
 A-les DHIE-o BIE-res
 /ˈales ˈðio ˈbires/
-We bestellen zo
+Nog twee bier
 Θα παραγγείλουμε σε λίγο
 tha pa-ra-GIE-loe-me se LIE-gho
 /θa paraŋˈgilume se ˈliɣo/
-Wat hebt u als nagerecht?
+We bestellen zo
 Τι γλυκό έχετε;
 tie ghlie-KO E-che-te?
 /ti ɣliˈko ˈeçete/
-Koud, graag
+Wat hebt u als nagerecht?
 Κρύο, παρακαλώ
 KRIE-o, pa-ra-ka-LO
 /ˈkrio parakaˈlo/
-Goed gekoeld
+Koud, graag
 Παγωμένο
 pa-gho-ME-no
 /paɣoˈmeno/
-Nog een fles water
+Goed gekoeld
 Άλλο ένα μπουκάλι νερό
 A-lo E-na boe-KA-lie ne-RO
 /ˈalo ˈena buˈkali neˈro/
-Nog wat ijsblokjes
+Nog een fles water
 Κι άλλα παγάκια
 kie A-la pa-GHA-kja
 /ki ˈala paˈɣakia/
-Meer willen we niet, dank u
+Nog wat ijsblokjes
 Δεν θέλουμε άλλο, ευχαριστούμε
 dhen THE-loe-me A-lo, ef-cha-rie-STOE-me
 /ðen ˈθelume ˈalo
 efxariˈstume/
-Wat zijn de gerechten van vandaag?
+Meer willen we niet, dank u
 Τι μαγειρευτά έχετε σήμερα;
 tie ma-jie-ref-TA E-che-te SIE-me-ra?
 /ti maʝirefˈta ˈeçete ˈsimera/
-Is het gerecht nog warm?
+Wat zijn de gerechten van vandaag?
 Είναι ζεστό το φαγητό;
 IE-ne ze-STO to fa-jie-TO?
 /ˈine zeˈsto to faʝiˈto/
+Is het gerecht nog warm?
 Vraagt de ober «Κάτι άλλο;»,
 dan wil hij weten of je nog iets wilt.
 Een kort «Όχι, ευχαριστώ» is genoeg als je klaar bent.
@@ -1298,74 +1300,74 @@ Bij een biertje komt vaak een glas uit de vriezer, bedekt met rijp.`,
     title: 'Gesprekken · Complimenten en openingstijden',
     body: `Een compliment aan de keuken doet een Kretenzische kok meer plezier dan een fooi.
 Vaak komt de eigenaar zelf langs om te vragen of het gesmaakt heeft.
-Het was heel lekker
 Ήταν πολύ νόστιμο
 IE-tan po-LIE NO-stie-mo
 [ˈitan poˈli ˈnostimo]
-Alles was vers
+Het was heel lekker
 Όλα ήταν φρέσκα
 O-la IE-tan FRES-ka
 [ˈola ˈitan ˈfreska]
-Complimenten aan de kok
+Alles was vers
 Συγχαρητήρια στον μάγειρα
 sien-cha-rie-TIE-rja ston MA-jie-ra
 [siŋxariˈtirʝa ston ˈmaʝira]
-Wat is het recept?
+Complimenten aan de kok
 Ποια είναι η συνταγή;
 pja IE-ne ie sien-da-JIE?
 [pça ˈine i sidaˈʝi]
-Dit maakt u zelf?
+Wat is het recept?
 Το φτιάχνετε εσείς;
 to FTJACH-ne-te e-SIES?
 [to ˈftçaxnete eˈsis]
-Wanneer bent u open?
+Dit maakt u zelf?
 Πότε είστε ανοιχτά;
 PO-te IE-ste a-niech-TA?
 [ˈpote ˈiste aniˈxta]
-Bent u morgen open?
+Wanneer bent u open?
 Είστε ανοιχτά αύριο;
 IE-ste a-niech-TA AV-rie-o?
 [ˈiste aniˈxta ˈavrio]
-Hoe laat gaat u dicht?
+Bent u morgen open?
 Τι ώρα κλείνετε;
 tie O-ra KLIE-ne-te?
 [ti ˈora ˈklinete]
-Tot hoe laat is de keuken open?
+Hoe laat gaat u dicht?
 Μέχρι τι ώρα έχει κουζίνα;
 ME-chrie tie O-ra E-chie koe-ZIE-na?
 [ˈmexri ti ˈora ˈeçi kuˈzina]
-Open
+Tot hoe laat is de keuken open?
 Ανοιχτό
 a-niech-TO
 [aniˈxto]
-Gesloten
+Open
 Κλειστό
 klie-STO
 [kliˈsto]
-'s Middags
+Gesloten
 Το μεσημέρι
 to me-sie-ME-rie
 [to mesiˈmeri]
-'s Avonds
+'s Middags
 Το βράδυ
 to VRA-dhie
 [to ˈvraði]
-Elke dag
+'s Avonds
 Κάθε μέρα
 KA-the ME-ra
 [ˈkaθe ˈmera]
-Behalve op maandag
+Elke dag
 Εκτός από τη Δευτέρα
 ek-TOS a-PO tie dhef-TE-ra
 [ekˈtos aˈpo ti ðefˈtera]
-We komen terug
+Behalve op maandag
 Θα ξαναέρθουμε
 tha ksa-na-ER-thoe-me
 [θa ksanaˈerθume]
-Goedenacht
+We komen terug
 Καληνύχτα
 ka-lie-NIECH-ta
 [kaliˈnixta]
+Goedenacht
 In de zomer blijft de keuken van veel tavernes open
 tot laat in de avond, vaak tot middernacht.
 Buiten het seizoen zijn sommige alleen in het weekend open.
@@ -1374,75 +1376,75 @@ een goed woord wordt vaak beloond met een karafje of een schaaltje fruit van de 
 Op zondagmiddag zitten de dorpstavernes vol met families.`,
     source: `Een compliment aan de keuken doet een Kretenzische kok meer plezier dan een fooi.
 Vaak komt de eigenaar zelf langs om te vragen of het gesmaakt heeft.
-Het was heel lekker
 Ήταν πολύ νόστιμο
 IE-tan po-LIE NO-stie-mo
 /ˈitan poˈli ˈnostimo/
-Alles was vers
+Het was heel lekker
 Όλα ήταν φρέσκα
 O-la IE-tan FRES-ka
 /ˈola ˈitan ˈfreska/
-Complimenten aan de kok
+Alles was vers
 Συγχαρητήρια στον μάγειρα
 sien-cha-rie-TIE-rja ston MA-jie-ra
 /sinxariˈtirja ston
 ˈmaʝira/
-Wat is het recept?
+Complimenten aan de kok
 Ποια είναι η συνταγή;
 pja IE-ne ie sien-da-JIE?
 /pja ˈine i sindaˈʝi/
-Dit maakt u zelf?
+Wat is het recept?
 Το φτιάχνετε εσείς;
 to FTJACH-ne-te e-SIES?
 /to ˈftjaxnete eˈsis/
-Wanneer bent u open?
+Dit maakt u zelf?
 Πότε είστε ανοιχτά;
 PO-te IE-ste a-niech-TA?
 /ˈpote ˈiste aniˈxta/
-Bent u morgen open?
+Wanneer bent u open?
 Είστε ανοιχτά αύριο;
 IE-ste a-niech-TA AV-rie-o?
 /ˈiste aniˈxta ˈavrio/
-Hoe laat gaat u dicht?
+Bent u morgen open?
 Τι ώρα κλείνετε;
 tie O-ra KLIE-ne-te?
 /ti ˈora ˈklinete/
-Tot hoe laat is de keuken open?
+Hoe laat gaat u dicht?
 Μέχρι τι ώρα έχει κουζίνα;
 ME-chrie tie O-ra E-chie koe-ZIE-na?
 /ˈmexri ti ˈora ˈeçi kuˈzina/
-Open
+Tot hoe laat is de keuken open?
 Ανοιχτό
 a-niech-TO
 /aniˈxto/
-Gesloten
+Open
 Κλειστό
 klie-STO
 /kliˈsto/
-'s Middags
+Gesloten
 Το μεσημέρι
 to me-sie-ME-rie
 /to mesiˈmeri/
-'s Avonds
+'s Middags
 Το βράδυ
 to VRA-dhie
 /to ˈvraði/
-Elke dag
+'s Avonds
 Κάθε μέρα
 KA-the ME-ra
 /ˈkaθe ˈmera/
-Behalve op maandag
+Elke dag
 Εκτός από τη Δευτέρα
 ek-TOS a-PO tie dhef-TE-ra
 /ekˈtos aˈpo ti ðefˈtera/
-We komen terug
+Behalve op maandag
 Θα ξαναέρθουμε
 tha ksa-na-ER-thoe-me
 /θa ksanaˈerθume/
-Goedenacht
+We komen terug
 Καληνύχτα
 ka-lie-NIECH-ta
 /kaliˈnixta/
+Goedenacht
 In de zomer blijft de keuken van veel tavernes open
 tot laat in de avond, vaak tot middernacht.
 Buiten het seizoen zijn sommige alleen in het weekend open.
@@ -1790,46 +1792,46 @@ ba-ka-lie-KO
 [bakaliˈko]
 kruidenier
 Zinnen voor de kraam en de toonbank:
-Hoeveel kost het?
 Πόσο κάνει;
 PO-so KA-nie?
 [ˈposo ˈkani]
-Een kilo tomaten
+Hoeveel kost het?
 Ένα κιλό ντομάτες
 E-na kie-LO do-MA-tes
 [ˈena ciˈlo doˈmates]
-Een halve kilo
+Een kilo tomaten
 Μισό κιλό
 mie-SO kie-LO
 [miˈso ciˈlo]
-Mag ik proeven?
+Een halve kilo
 Μπορώ να δοκιμάσω;
 bo-RO na dho-kie-MA-so?
 [boˈro na ðociˈmaso]
-Is het van hier?
+Mag ik proeven?
 Είναι ντόπιο;
 IE-ne DO-pjo?
 [ˈine ˈdopço]
-Een brood, graag
+Is het van hier?
 Ένα ψωμί, παρακαλώ
 E-na pso-MIE, pa-ra-ka-LO
 [ˈena psoˈmi parakaˈlo]
-Een sesamring
+Een brood, graag
 Ένα κουλούρι
 E-na koe-LOE-rie
 [ˈena kuˈluri]
-Een stuk spinaziepastei
+Een sesamring
 Μια σπανακόπιτα
 mja spa-na-KO-pie-ta
 [mɲa spanaˈkopita]
-Een tasje, graag
+Een stuk spinaziepastei
 Μια σακούλα, παρακαλώ
 mja sa-KOE-la, pa-ra-ka-LO
 [mɲa saˈkula parakaˈlo]
-Dat is alles
+Een tasje, graag
 Τίποτα άλλο
 TIE-po-ta A-lo
 [ˈtipota ˈalo]
+Dat is alles
 Bij de bakker koop je ook paximadia en koekjes per kilo.
 Op de markt mag je vaak zelf uitzoeken; wijs aan wat je wilt en zeg hoeveel:
 een halve kilo is genoeg voor twee dagen.
@@ -1871,46 +1873,46 @@ ba-ka-lie-KO
 /bakaliˈko/
 kruidenier
 Zinnen voor de kraam en de toonbank:
-Hoeveel kost het?
 Πόσο κάνει;
 PO-so KA-nie?
 /ˈposo ˈkani/
-Een kilo tomaten
+Hoeveel kost het?
 Ένα κιλό ντομάτες
 E-na kie-LO do-MA-tes
 /ˈena ciˈlo doˈmates/
-Een halve kilo
+Een kilo tomaten
 Μισό κιλό
 mie-SO kie-LO
 /miˈso ciˈlo/
-Mag ik proeven?
+Een halve kilo
 Μπορώ να δοκιμάσω;
 bo-RO na dho-kie-MA-so?
 /boˈro na ðokiˈmaso/
-Is het van hier?
+Mag ik proeven?
 Είναι ντόπιο;
 IE-ne DO-pjo?
 /ˈine ˈdopio/
-Een brood, graag
+Is het van hier?
 Ένα ψωμί, παρακαλώ
 E-na pso-MIE, pa-ra-ka-LO
 /ˈena psoˈmi parakaˈlo/
-Een sesamring
+Een brood, graag
 Ένα κουλούρι
 E-na koe-LOE-rie
 /ˈena kuˈluri/
-Een stuk spinaziepastei
+Een sesamring
 Μια σπανακόπιτα
 mja spa-na-KO-pie-ta
 /mja spanaˈkopita/
-Een tasje, graag
+Een stuk spinaziepastei
 Μια σακούλα, παρακαλώ
 mja sa-KOE-la, pa-ra-ka-LO
 /mja saˈkula parakaˈlo/
-Dat is alles
+Een tasje, graag
 Τίποτα άλλο
 TIE-po-ta A-lo
 /ˈtipota ˈalo/
+Dat is alles
 Bij de bakker koop je ook paximadia en koekjes per kilo.
 Op de markt mag je vaak zelf uitzoeken; wijs aan wat je wilt en zeg hoeveel:
 een halve kilo is genoeg voor twee dagen.

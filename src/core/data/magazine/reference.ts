@@ -70,7 +70,8 @@ Een hoofdletter aan het begin van een woord draagt het accent linksboven, zoals 
 in woorden in hoofdletters valt het weg.
 Een trema op ι of υ betekent: spreek de klinker apart uit.
 Zie je op een menu ΜΕΖΕΔΕΣ staan, dan moet je de klemtoon kennen:
-in kleine letters staat er μεζέδες, uitgesproken als me-ZE-dhes.`,
+in kleine letters staat er μεζέδες, uitgesproken als me-ZE-dhes.
+Sommige letters ken je al uit de wiskunde: π, Σ en Δ zijn dezelfde letters.`,
   },
   {
     // 26
@@ -119,7 +120,8 @@ gh voor de zachte Griekse g en dh voor de δ;
 th voor de θ en ch voor de χ;
 de lettergreep met de klemtoon in hoofdletters.
 Een Griekse vraag eindigt op ; in plaats van een vraagteken.
-Een punt boven de regel is een puntkomma.`,
+Een punt boven de regel is een puntkomma.
+Twee gelijke medeklinkers klinken als één: θάλασσα klinkt als THA-la-sa.`,
   },
   {
     // 27
@@ -128,71 +130,71 @@ Een punt boven de regel is een puntkomma.`,
 Grieken koken met veel noten, sesam, zuivel en olie.
 Zeg het daarom altijd vóór je bestelt, en laat het eventueel op papier zien:
 een geschreven zin is duidelijker.
-Ik ben allergisch voor ...
 Είμαι αλλεργικός σε ...
 IE-me a-ler-jie-KOS se
 [ˈime alerʝiˈkos se]
+Ik ben allergisch voor ...
 Een vrouw zegt: αλλεργική.
-Ik heb een allergie voor noten
 Έχω αλλεργία στους ξηρούς καρπούς
 E-cho a-ler-JIE-a stoes ksie-ROES kar-POES
 [ˈexo alerˈʝia stus ksiˈrus karˈpus]
-Pinda's
+Ik heb een allergie voor noten
 τα φιστίκια
 ta fie-STIE-kja
 [ta fiˈstica]
-Gluten
+Pinda's
 η γλουτένη
 ie ghloe-TE-nie
 [i ɣluˈteni]
-Lactose
+Gluten
 η λακτόζη
 ie lak-TO-zie
 [i lakˈtozi]
-Eieren
+Lactose
 τα αυγά
 ta av-GHA
 [ta avˈɣa]
-Sesam
+Eieren
 το σουσάμι
 to soe-SA-mie
 [to suˈsami]
-Schaaldieren
+Sesam
 τα οστρακοειδή
 ta o-stra-ko-ie-DHIE
 [ta ostrakoiˈði]
-Zit er noten in?
+Schaaldieren
 Έχει ξηρούς καρπούς;
 E-chie ksie-ROES kar-POES?
 [ˈeçi ksiˈrus karˈpus]
-Zonder boter, graag
+Zit er noten in?
 Χωρίς βούτυρο, παρακαλώ
 cho-RIES VOE-tie-ro, pa-ra-ka-LO
 [xoˈris ˈvutiro parakaˈlo]
-Wordt het in dezelfde olie gebakken?
+Zonder boter, graag
 Τηγανίζεται στο ίδιο λάδι;
 tie-gha-NIE-ze-te sto IE-dhjo LA-dhie?
 [tiɣaˈnizete sto ˈiðʝo ˈlaði]
-Ik heb diabetes
+Wordt het in dezelfde olie gebakken?
 Έχω διαβήτη
 E-cho dhia-VIE-tie
 [ˈexo ðiaˈviti]
-Ik ben veganist
+Ik heb diabetes
 Είμαι βίγκαν
 IE-me VIE-gan
 [ˈime ˈviɡan]
-Ik eet geen varkensvlees
+Ik ben veganist
 Δεν τρώω χοιρινό
 dhen TRO-o chie-rie-NO
 [ðen ˈtroo çiriˈno]
-Het is dringend
+Ik eet geen varkensvlees
 Είναι επείγον
 IE-ne e-PIE-ghon
 [ˈine eˈpiɣon]
-Bel een ambulance
+Het is dringend
 Καλέστε ασθενοφόρο
 ka-LE-ste as-the-no-FO-ro
 [kaˈleste asθenoˈforo]
+Bel een ambulance
 Het Europese noodnummer 112 werkt ook in het Engels.
 Grieken eten laat en lang:
 lunch tussen twee en vier, het avondeten zelden voor negen uur.
@@ -207,72 +209,72 @@ Zeg het ook bij ijs en gebak: in de banketbakkerij gaan er vaak noten in.`,
 Grieken koken met veel noten, sesam, zuivel en olie.
 Zeg het daarom altijd vóór je bestelt, en laat het eventueel op papier zien:
 een geschreven zin is duidelijker.
-Ik ben allergisch voor ...
 Είμαι αλλεργικός σε ...
 IE-me a-ler-jie-KOS se
 /ˈime alerʝiˈkos se/
+Ik ben allergisch voor ...
 Een vrouw zegt: αλλεργική.
-Ik heb een allergie voor noten
 Έχω αλλεργία στους ξηρούς καρπούς
 E-cho a-ler-JIE-a stoes ksie-ROES kar-POES
 /ˈexo alerˈʝia stus
 ksiˈrus karˈpus/
-Pinda's
+Ik heb een allergie voor noten
 τα φιστίκια
 ta fie-STIE-kja
 /ta fiˈstikia/
-Gluten
+Pinda's
 η γλουτένη
 ie ghloe-TE-nie
 /i ɣluˈteni/
-Lactose
+Gluten
 η λακτόζη
 ie lak-TO-zie
 /i lakˈtozi/
-Eieren
+Lactose
 τα αυγά
 ta av-GHA
 /ta avˈɣa/
-Sesam
+Eieren
 το σουσάμι
 to soe-SA-mie
 /to suˈsami/
-Schaaldieren
+Sesam
 τα οστρακοειδή
 ta o-stra-ko-ie-DHIE
 /ta ostrakoiˈði/
-Zit er noten in?
+Schaaldieren
 Έχει ξηρούς καρπούς;
 E-chie ksie-ROES kar-POES?
 /ˈexi ksiˈrus karˈpus/
-Zonder boter, graag
+Zit er noten in?
 Χωρίς βούτυρο, παρακαλώ
 cho-RIES VOE-tie-ro, pa-ra-ka-LO
 /xoˈris ˈvutiro parakaˈlo/
-Wordt het in dezelfde olie gebakken?
+Zonder boter, graag
 Τηγανίζεται στο ίδιο λάδι;
 tie-gha-NIE-ze-te sto IE-dhjo LA-dhie?
 /tiɣaˈnizete sto ˈiðio ˈlaði/
-Ik heb diabetes
+Wordt het in dezelfde olie gebakken?
 Έχω διαβήτη
 E-cho dhia-VIE-tie
 /ˈexo ðiaˈviti/
-Ik ben veganist
+Ik heb diabetes
 Είμαι βίγκαν
 IE-me VIE-gan
 /ˈime ˈvigan/
-Ik eet geen varkensvlees
+Ik ben veganist
 Δεν τρώω χοιρινό
 dhen TRO-o chie-rie-NO
 /ðen ˈtroo çiriˈno/
-Het is dringend
+Ik eet geen varkensvlees
 Είναι επείγον
 IE-ne e-PIE-ghon
 /ˈine eˈpiɣon/
-Bel een ambulance
+Het is dringend
 Καλέστε ασθενοφόρο
 ka-LE-ste as-the-no-FO-ro
 /kaˈleste asθenoˈforo/
+Bel een ambulance
 Het Europese noodnummer 112 werkt ook in het Engels.
 Grieken eten laat en lang:
 lunch tussen twee en vier, het avondeten zelden voor negen uur.
@@ -330,7 +332,8 @@ de feestdag van de heilige naar wie ze heten.
 Op 15 augustus, het grote Mariafeest, houden veel dorpen een πανηγύρι:
 een feest met muziek, dans en lange tafels.
 Iedereen is welkom, ook reizigers.
-Word je thuis uitgenodigd, neem dan iets zoets mee van de banketbakker.`,
+Word je thuis uitgenodigd, neem dan iets zoets mee van de banketbakker.
+Op een naamdag komen vrienden onaangekondigd langs, met iets zoets voor bij de koffie.`,
   },
   {
     // 29
@@ -372,7 +375,8 @@ en verstop er voor het bakken een munt in.
 Op nieuwjaarsdag snijdt de gastheer de cake aan:
 de eerste stukken zijn voor Christus en het huis,
 daarna krijgt ieder een stuk, van oud naar jong.
-Wie de munt vindt, heeft het hele jaar geluk.`,
+Wie de munt vindt, heeft het hele jaar geluk.
+Melomakarona blijven in een afgesloten trommel een paar weken goed.`,
   },
   {
     // 30
@@ -382,87 +386,87 @@ In kookboeken staan ze in de gebiedende wijs, κόψτε of ανακατέψτε
 in de keuken hoor je ze in de ik-vorm.
 Hieronder steeds de ik-vorm, zoals in een woordenboek.
 1 · Voorbereiden
-wassen
 πλένω
 PLE-no
 [ˈpleno]
-schillen
+wassen
 ξεφλουδίζω
 kse-floe-DHIE-zo
 [ksefluˈðizo]
-snijden
+schillen
 κόβω
 KO-vo
 [ˈkovo]
-fijnhakken
+snijden
 ψιλοκόβω
 psie-lo-KO-vo
 [psiloˈkovo]
-raspen
+fijnhakken
 τρίβω
 TRIE-vo
 [ˈtrivo]
-weken
+raspen
 μουσκεύω
 moes-KE-vo
 [musˈcevo]
-mengen, roeren
+weken
 ανακατεύω
 a-na-ka-TE-vo
 [anakaˈtevo]
-kneden
+mengen, roeren
 ζυμώνω
 zie-MO-no
 [ziˈmono]
-zouten
+kneden
 αλατίζω
 a-la-TIE-zo
 [alaˈtizo]
+zouten
 2 · Op het vuur en in de oven
-koken
 βράζω
 VRA-zo
 [ˈvrazo]
-zacht laten koken
+koken
 σιγοβράζω
 sie-gho-VRA-zo
 [siɣoˈvrazo]
-bakken in de pan
+zacht laten koken
 τηγανίζω
 tie-gha-NIE-zo
 [tiɣaˈnizo]
-aanfruiten
+bakken in de pan
 τσιγαρίζω
 tsie-gha-RIE-zo
 [tsiɣaˈrizo]
-blussen met wijn
+aanfruiten
 σβήνω με κρασί
 SVIE-no me kra-SIE
 [ˈzvino me kraˈsi]
-roosteren, braden
+blussen met wijn
 ψήνω
 PSIE-no
 [ˈpsino]
-proeven
+roosteren, braden
 δοκιμάζω
 dho-kie-MA-zo
 [ðociˈmazo]
-opdienen
+proeven
 σερβίρω
 ser-VIE-ro
 [serˈviro]
-koken, eten maken
+opdienen
 μαγειρεύω
 ma-jie-RE-vo
 [maʝiˈrevo]
-snijd, als opdracht
+koken, eten maken
 κόψτε
 KOP-ste
 [ˈkopste]
-roer om, als opdracht
+snijd, als opdracht
 ανακατέψτε
 a-na-ka-TEP-ste
 [anakaˈtepste]
+roer om, als opdracht
 Tsigarizo is typisch voor Kreta:
 vlees of groente langzaam goudbruin aanbakken in olijfolie, en dan pas het vocht erbij.
 Het werkwoord ψήνω gebruik je voor alles wat bakt of roostert:
@@ -476,87 +480,87 @@ In kookboeken staan ze in de gebiedende wijs, κόψτε of ανακατέψτε
 in de keuken hoor je ze in de ik-vorm.
 Hieronder steeds de ik-vorm, zoals in een woordenboek.
 1 · Voorbereiden
-wassen
 πλένω
 PLE-no
 /ˈpleno/
-schillen
+wassen
 ξεφλουδίζω
 kse-floe-DHIE-zo
 /ksefluˈðizo/
-snijden
+schillen
 κόβω
 KO-vo
 /ˈkovo/
-fijnhakken
+snijden
 ψιλοκόβω
 psie-lo-KO-vo
 /psiloˈkovo/
-raspen
+fijnhakken
 τρίβω
 TRIE-vo
 /ˈtrivo/
-weken
+raspen
 μουσκεύω
 moes-KE-vo
 /musˈkevo/
-mengen, roeren
+weken
 ανακατεύω
 a-na-ka-TE-vo
 /anakaˈtevo/
-kneden
+mengen, roeren
 ζυμώνω
 zie-MO-no
 /ziˈmono/
-zouten
+kneden
 αλατίζω
 a-la-TIE-zo
 /alaˈtizo/
+zouten
 2 · Op het vuur en in de oven
-koken
 βράζω
 VRA-zo
 /ˈvrazo/
-zacht laten koken
+koken
 σιγοβράζω
 sie-gho-VRA-zo
 /siɣoˈvrazo/
-bakken in de pan
+zacht laten koken
 τηγανίζω
 tie-gha-NIE-zo
 /tiɣaˈnizo/
-aanfruiten
+bakken in de pan
 τσιγαρίζω
 tsie-gha-RIE-zo
 /tsiɣaˈrizo/
-blussen met wijn
+aanfruiten
 σβήνω με κρασί
 SVIE-no me kra-SIE
 /ˈsvino me kraˈsi/
-roosteren, braden
+blussen met wijn
 ψήνω
 PSIE-no
 /ˈpsino/
-proeven
+roosteren, braden
 δοκιμάζω
 dho-kie-MA-zo
 /ðokiˈmazo/
-opdienen
+proeven
 σερβίρω
 ser-VIE-ro
 /serˈviro/
-koken, eten maken
+opdienen
 μαγειρεύω
 ma-jie-RE-vo
 /maʝiˈrevo/
-snijd, als opdracht
+koken, eten maken
 κόψτε
 KOP-ste
 /ˈkopste/
-roer om, als opdracht
+snijd, als opdracht
 ανακατέψτε
 a-na-ka-TEP-ste
 /anakaˈtepste/
+roer om, als opdracht
 Tsigarizo is typisch voor Kreta:
 vlees of groente langzaam goudbruin aanbakken in olijfolie, en dan pas het vocht erbij.
 Het werkwoord ψήνω gebruik je voor alles wat bakt of roostert:
@@ -572,92 +576,92 @@ Blussen met wijn hoort bij veel Kretenzische stoofgerechten.`,
     body: `Getallen hoor je aan tafel bij de prijs, de portie en de klok.
 De eerste tien zijn het belangrijkst.
 1 · Tellen
-één
 ένα
 E-na
 [ˈena]
-twee
+één
 δύο
 DHIE-o
 [ˈðio]
-drie
+twee
 τρία
 TRIE-a
 [ˈtria]
-vier
+drie
 τέσσερα
 TE-se-ra
 [ˈtesera]
-vijf
+vier
 πέντε
 PEN-de
 [ˈpede]
-zes
+vijf
 έξι
 EK-sie
 [ˈeksi]
-zeven
+zes
 εφτά
 ef-TA
 [efˈta]
-acht
+zeven
 οχτώ
 och-TO
 [oxˈto]
-negen
+acht
 εννιά
 e-NJA
 [eˈɲa]
-tien
+negen
 δέκα
 DHE-ka
 [ˈðeka]
-twintig
+tien
 είκοσι
 IE-ko-sie
 [ˈikosi]
-vijftig
+twintig
 πενήντα
 pe-NIEN-da
 [peˈnida]
-honderd
+vijftig
 εκατό
 e-ka-TO
 [ekaˈto]
+honderd
 2 · Prijzen en porties
-Hoeveel kost het?
 Πόσο κοστίζει;
 PO-so ko-STIE-zie?
 [ˈposo koˈstizi]
-tien euro
+Hoeveel kost het?
 δέκα ευρώ
 DHE-ka ev-RO
 [ˈðeka evˈro]
-vijftig cent
+tien euro
 πενήντα λεπτά
 pe-NIEN-da lep-TA
 [peˈnida lepˈta]
-een halve portie
+vijftig cent
 μισή μερίδα
 mie-SIE me-RIE-dha
 [miˈsi meˈriða]
-tweehonderd gram
+een halve portie
 διακόσια γραμμάρια
 dhja-KO-sja ghra-MA-rja
 [ðʝaˈkosça ɣraˈmarʝa]
+tweehonderd gram
 3 · Klok en tijden
-Hoe laat is het?
 Τι ώρα είναι;
 tie O-ra IE-ne?
 [ti ˈora ˈine]
-om acht uur
+Hoe laat is het?
 στις οχτώ
 sties och-TO
 [stis oxˈto]
-half negen
+om acht uur
 οχτώ και μισή
 och-TO ke mie-SIE
 [oxˈto ce miˈsi]
+half negen
 Prijzen lees je als euro en cent:
 7,50 zeg je als «εφτά και πενήντα», zeven en vijftig.
 Op een kassabon staat een punt of een komma,
@@ -667,92 +671,92 @@ Kwart over is και τέταρτο, kwart voor παρά τέταρτο.`,
     source: `Getallen hoor je aan tafel bij de prijs, de portie en de klok.
 De eerste tien zijn het belangrijkst.
 1 · Tellen
-één
 ένα
 E-na
 /ˈena/
-twee
+één
 δύο
 DHIE-o
 /ˈðio/
-drie
+twee
 τρία
 TRIE-a
 /ˈtria/
-vier
+drie
 τέσσερα
 TE-se-ra
 /ˈtesera/
-vijf
+vier
 πέντε
 PEN-de
 /ˈpende/
-zes
+vijf
 έξι
 EK-sie
 /ˈeksi/
-zeven
+zes
 εφτά
 ef-TA
 /efˈta/
-acht
+zeven
 οχτώ
 och-TO
 /oxˈto/
-negen
+acht
 εννιά
 e-NJA
 /eˈɲa/
-tien
+negen
 δέκα
 DHE-ka
 /ˈðeka/
-twintig
+tien
 είκοσι
 IE-ko-sie
 /ˈikosi/
-vijftig
+twintig
 πενήντα
 pe-NIEN-da
 /peˈninda/
-honderd
+vijftig
 εκατό
 e-ka-TO
 /ekaˈto/
+honderd
 2 · Prijzen en porties
-Hoeveel kost het?
 Πόσο κοστίζει;
 PO-so ko-STIE-zie?
 /ˈposo koˈstizi/
-tien euro
+Hoeveel kost het?
 δέκα ευρώ
 DHE-ka ev-RO
 /ˈðeka evˈro/
-vijftig cent
+tien euro
 πενήντα λεπτά
 pe-NIEN-da lep-TA
 /peˈninda lepˈta/
-een halve portie
+vijftig cent
 μισή μερίδα
 mie-SIE me-RIE-dha
 /miˈsi meˈriða/
-tweehonderd gram
+een halve portie
 διακόσια γραμμάρια
 dhja-KO-sja ghra-MA-rja
 /ðiaˈkosia ɣraˈmaria/
+tweehonderd gram
 3 · Klok en tijden
-Hoe laat is het?
 Τι ώρα είναι;
 tie O-ra IE-ne?
 /ti ˈora ˈine/
-om acht uur
+Hoe laat is het?
 στις οχτώ
 sties och-TO
 /stis oxˈto/
-half negen
+om acht uur
 οχτώ και μισή
 och-TO ke mie-SIE
 /oxˈto ke miˈsi/
+half negen
 Prijzen lees je als euro en cent:
 7,50 zeg je als «εφτά και πενήντα», zeven en vijftig.
 Op een kassabon staat een punt of een komma,
@@ -901,7 +905,8 @@ kleine goudgele bolletjes, glimmend van de honing
 ruitjes filodeeg met griesmeelcrème en siroop
 Een gerecht dat je niet kent, kun je gewoon aanwijzen.
 Vraag er dan bij: Τι είναι αυτό; Wat is dit?
-Veel tavernes zetten de gerechten van de dag in een vitrine: kijken mag altijd.`,
+Veel tavernes zetten de gerechten van de dag in een vitrine: kijken mag altijd.
+Ladera, groenten gestoofd in olie, komen vaak lauw op tafel: dat hoort zo.`,
   },
   {
     // 34
@@ -910,155 +915,155 @@ Veel tavernes zetten de gerechten van de dag in een vitrine: kijken mag altijd.`
 Met deze kaart kom je binnen, bestel je
 en stel je vragen over het eten.
 1 · Binnenkomen
-Goedenavond
 Καλησπέρα σας
 ka-lie-SPE-ra sas
 [kaliˈspera sas]
-Hebt u een tafel?
+Goedenavond
 Έχετε τραπέζι;
 E-che-te tra-PE-zie?
 [ˈeçete traˈpezi]
-Een tafel voor twee, graag
+Hebt u een tafel?
 Ένα τραπέζι για δύο, παρακαλώ
 E-na tra-PE-zie ja DHIE-o, pa-ra-ka-LO
 [ˈena traˈpezi ʝa ˈðio parakaˈlo]
-We willen graag buiten zitten
+Een tafel voor twee, graag
 Θέλουμε να καθίσουμε έξω
 THE-loe-me na ka-THIE-soe-me EK-so
 [ˈθelume na kaˈθisume ˈekso]
-Is deze tafel vrij?
+We willen graag buiten zitten
 Είναι ελεύθερο αυτό το τραπέζι;
 IE-ne e-LEF-the-ro af-TO to tra-PE-zie?
 [ˈine eˈlefθero afˈto to traˈpezi]
+Is deze tafel vrij?
 2 · Bestellen
-Mag ik de kaart zien?
 Μπορώ να δω τον κατάλογο;
 bo-RO na DHO ton ka-TA-lo-gho?
 [boˈro na ðo ton kaˈtaloɣo]
-Wat raadt u aan?
+Mag ik de kaart zien?
 Τι προτείνετε;
 tie pro-TIE-ne-te?
 [ti proˈtinete]
-Ik wil graag ...
+Wat raadt u aan?
 Θα ήθελα ...
 tha IE-the-la
 [θa ˈiθela]
-Ik neem dit
+Ik wil graag ...
 Θα πάρω αυτό
 tha PA-ro af-TO
 [θa ˈparo afˈto]
-Voor ons allebei
+Ik neem dit
 Για τους δυο μας
 ja toes dhjo mas
 [ʝa tus ðʝo mas]
+Voor ons allebei
 3 · Vragen over het eten
-Wat is dit?
 Τι είναι αυτό;
 tie IE-ne af-TO?
 [ti ˈine afˈto]
-Is het vers?
+Wat is dit?
 Είναι φρέσκο;
 IE-ne FRES-ko?
 [ˈine ˈfresko]
-Zit er vlees in?
+Is het vers?
 Έχει κρέας;
 E-chie KRE-as?
 [ˈeçi ˈkreas]
-Is het pittig?
+Zit er vlees in?
 Είναι πικάντικο;
 IE-ne pie-KAN-die-ko?
 [ˈine piˈkadiko]
-Kunt u dat langzamer zeggen?
+Is het pittig?
 Μπορείτε να το πείτε πιο αργά;
 bo-RIE-te na to PIE-te pjo ar-GHA?
 [boˈrite na to ˈpite pço arˈɣa]
-Ik begrijp het niet
+Kunt u dat langzamer zeggen?
 Δεν καταλαβαίνω
 dhen ka-ta-la-VE-no
 [ðen katalaˈveno]
-Spreekt u Engels?
+Ik begrijp het niet
 Μιλάτε αγγλικά;
 mie-LA-te ang-glie-KA?
 [miˈlate aŋɡliˈka]
+Spreekt u Engels?
 Vergeet niet: de Griekse vraag eindigt met een ;
 en de stem gaat aan het eind van de vraag omhoog.`,
     source: `Spiekkaart voor de taverna · deel 1
 Met deze kaart kom je binnen, bestel je
 en stel je vragen over het eten.
 1 · Binnenkomen
-Goedenavond
 Καλησπέρα σας
 ka-lie-SPE-ra sas
 /kaliˈspera sas/
-Hebt u een tafel?
+Goedenavond
 Έχετε τραπέζι;
 E-che-te tra-PE-zie?
 /ˈeçete traˈpezi/
-Een tafel voor twee, graag
+Hebt u een tafel?
 Ένα τραπέζι για δύο, παρακαλώ
 E-na tra-PE-zie ja DHIE-o, pa-ra-ka-LO
 /ˈena traˈpezi ʝa ˈðio
 parakaˈlo/
-We willen graag buiten zitten
+Een tafel voor twee, graag
 Θέλουμε να καθίσουμε έξω
 THE-loe-me na ka-THIE-soe-me EK-so
 /ˈθelume na kaˈθisume ˈekso/
-Is deze tafel vrij?
+We willen graag buiten zitten
 Είναι ελεύθερο αυτό το τραπέζι;
 IE-ne e-LEF-the-ro af-TO to tra-PE-zie?
 /ˈine eˈlefθero afˈto
 to traˈpezi/
+Is deze tafel vrij?
 2 · Bestellen
-Mag ik de kaart zien?
 Μπορώ να δω τον κατάλογο;
 bo-RO na DHO ton ka-TA-lo-gho?
 /boˈro na ðo ton kaˈtaloɣo/
-Wat raadt u aan?
+Mag ik de kaart zien?
 Τι προτείνετε;
 tie pro-TIE-ne-te?
 /ti proˈtinete/
-Ik wil graag ...
+Wat raadt u aan?
 Θα ήθελα ...
 tha IE-the-la
 /θa ˈiθela/
-Ik neem dit
+Ik wil graag ...
 Θα πάρω αυτό
 tha PA-ro af-TO
 /θa ˈparo afˈto/
-Voor ons allebei
+Ik neem dit
 Για τους δυο μας
 ja toes dhjo mas
 /ʝa tus ðjo mas/
+Voor ons allebei
 3 · Vragen over het eten
-Wat is dit?
 Τι είναι αυτό;
 tie IE-ne af-TO?
 /ti ˈine afˈto/
-Is het vers?
+Wat is dit?
 Είναι φρέσκο;
 IE-ne FRES-ko?
 /ˈine ˈfresko/
-Zit er vlees in?
+Is het vers?
 Έχει κρέας;
 E-chie KRE-as?
 /ˈeçi ˈkreas/
-Is het pittig?
+Zit er vlees in?
 Είναι πικάντικο;
 IE-ne pie-KAN-die-ko?
 /ˈine piˈkandiko/
-Kunt u dat langzamer zeggen?
+Is het pittig?
 Μπορείτε να το πείτε πιο αργά;
 bo-RIE-te na to PIE-te pjo ar-GHA?
 /boˈrite na to ˈpite
 pjo arˈɣa/
-Ik begrijp het niet
+Kunt u dat langzamer zeggen?
 Δεν καταλαβαίνω
 dhen ka-ta-la-VE-no
 /ðen katalaˈveno/
-Spreekt u Engels?
+Ik begrijp het niet
 Μιλάτε αγγλικά;
 mie-LA-te ang-glie-KA?
 /miˈlate aŋɡliˈka/
+Spreekt u Engels?
 Vergeet niet: de Griekse vraag eindigt met een ;
 en de stem gaat aan het eind van de vraag omhoog.`,
   },
@@ -1069,64 +1074,64 @@ en de stem gaat aan het eind van de vraag omhoog.`,
 Het tweede deel: tijdens het eten, bij het afrekenen en als je weer opstaat.
 Kort, beleefd en genoeg.
 4 · Tijdens het eten
-Pardon!
 Συγγνώμη!
 sie-GHNO-mie!
 [siɣˈnomi]
-Nog wat brood, graag
+Pardon!
 Λίγο ψωμί ακόμα
 LIE-gho pso-MIE a-KO-ma
 [ˈliɣo psoˈmi aˈkoma]
-Nog een karafje
+Nog wat brood, graag
 Ένα καραφάκι ακόμα
 E-na ka-ra-FA-kie a-KO-ma
 [ˈena karaˈfaci aˈkoma]
-Het is heerlijk
+Nog een karafje
 Είναι πολύ νόστιμο
 IE-ne po-LIE NO-stie-mo
 [ˈine poˈli ˈnostimo]
-Waar is het toilet?
+Het is heerlijk
 Πού είναι η τουαλέτα;
 POE IE-ne ie toe-a-LE-ta?
 [pu ˈine i tuaˈleta]
+Waar is het toilet?
 5 · Afrekenen
-De rekening, graag
 Τον λογαριασμό, παρακαλώ
 ton lo-gha-rjaz-MO, pa-ra-ka-LO
 [ton loɣarʝaˈzmo parakaˈlo]
-Kan ik met de kaart betalen?
+De rekening, graag
 Μπορώ να πληρώσω με κάρτα;
 bo-RO na plie-RO-so me KAR-ta?
 [boˈro na pliˈroso me ˈkarta]
-Apart, graag
+Kan ik met de kaart betalen?
 Χωριστά, παρακαλώ
 cho-rie-STA, pa-ra-ka-LO
 [xoriˈsta parakaˈlo]
-Houd het wisselgeld maar
+Apart, graag
 Κρατήστε τα ρέστα
 kra-TIE-ste ta RE-sta
 [kraˈtiste ta ˈresta]
+Houd het wisselgeld maar
 6 · Afscheid
-Het was heel lekker
 Ήταν πολύ νόστιμο
 IE-tan po-LIE NO-stie-mo
 [ˈitan poˈli ˈnostimo]
-Hartelijk dank
+Het was heel lekker
 Ευχαριστώ πολύ
 ef-cha-rie-STO po-LIE
 [efxariˈsto poˈli]
-Tot ziens
+Hartelijk dank
 Γεια σας
 ja sas
 [ʝa sas]
-Goedenacht
+Tot ziens
 Καληνύχτα
 ka-lie-NIECH-ta
 [kaliˈnixta]
-Nog een fijne avond
+Goedenacht
 Καλή συνέχεια
 ka-LIE sie-NE-chie-a
 [kaˈli siˈneçia]
+Nog een fijne avond
 Zeg bij het weggaan altijd iets tegen de gastheer:
 een kort Γεια σας en een knikje is genoeg.
 Afrekenen aan de bar is niet gebruikelijk:
@@ -1137,65 +1142,65 @@ Een fooi geef je aan de ober zelf of laat je op het schaaltje liggen.`,
 Het tweede deel: tijdens het eten, bij het afrekenen en als je weer opstaat.
 Kort, beleefd en genoeg.
 4 · Tijdens het eten
-Pardon!
 Συγγνώμη!
 sie-GHNO-mie!
 /siɣˈnomi/
-Nog wat brood, graag
+Pardon!
 Λίγο ψωμί ακόμα
 LIE-gho pso-MIE a-KO-ma
 /ˈliɣo psoˈmi aˈkoma/
-Nog een karafje
+Nog wat brood, graag
 Ένα καραφάκι ακόμα
 E-na ka-ra-FA-kie a-KO-ma
 /ˈena karaˈfaci aˈkoma/
-Het is heerlijk
+Nog een karafje
 Είναι πολύ νόστιμο
 IE-ne po-LIE NO-stie-mo
 /ˈine poˈli ˈnostimo/
-Waar is het toilet?
+Het is heerlijk
 Πού είναι η τουαλέτα;
 POE IE-ne ie toe-a-LE-ta?
 /pu ˈine i tuaˈleta/
+Waar is het toilet?
 5 · Afrekenen
-De rekening, graag
 Τον λογαριασμό, παρακαλώ
 ton lo-gha-rjaz-MO, pa-ra-ka-LO
 /ton loɣariazˈmo
 parakaˈlo/
-Kan ik met de kaart betalen?
+De rekening, graag
 Μπορώ να πληρώσω με κάρτα;
 bo-RO na plie-RO-so me KAR-ta?
 /boˈro na pliˈroso me ˈkarta/
-Apart, graag
+Kan ik met de kaart betalen?
 Χωριστά, παρακαλώ
 cho-rie-STA, pa-ra-ka-LO
 /xoriˈsta parakaˈlo/
-Houd het wisselgeld maar
+Apart, graag
 Κρατήστε τα ρέστα
 kra-TIE-ste ta RE-sta
 /kraˈtiste ta ˈresta/
+Houd het wisselgeld maar
 6 · Afscheid
-Het was heel lekker
 Ήταν πολύ νόστιμο
 IE-tan po-LIE NO-stie-mo
 /ˈitan poˈli ˈnostimo/
-Hartelijk dank
+Het was heel lekker
 Ευχαριστώ πολύ
 ef-cha-rie-STO po-LIE
 /efxariˈsto poˈli/
-Tot ziens
+Hartelijk dank
 Γεια σας
 ja sas
 /ja sas/
-Goedenacht
+Tot ziens
 Καληνύχτα
 ka-lie-NIECH-ta
 /kaliˈnixta/
-Nog een fijne avond
+Goedenacht
 Καλή συνέχεια
 ka-LIE sie-NE-chie-a
 /kaˈli siˈnexia/
+Nog een fijne avond
 Zeg bij het weggaan altijd iets tegen de gastheer:
 een kort Γεια σας en een knikje is genoeg.
 Afrekenen aan de bar is niet gebruikelijk:

@@ -61,7 +61,8 @@ druivendistillaat, na het eten
 Νηστίσιμα
 gerechten zonder vlees, zuivel en ei, voor vastendagen
 Op veel kaarten staat het Grieks links en het Engels rechts.
-Prijzen gelden per portie; vis en soms vlees gaan per kilo.`,
+Prijzen gelden per portie; vis en soms vlees gaan per kilo.
+Het menu van de dag staat vaak met de hand geschreven op een bord, soms alleen in het Grieks.`,
   },
   {
     // 6
@@ -70,54 +71,54 @@ Prijzen gelden per portie; vis en soms vlees gaan per kilo.`,
 Een taverna is geen restaurant met strakke regels.
 Je zoekt zelf een tafel, of wacht tot iemand wenkt.
 Met deze zinnen kom je binnen en bestel je.
-Goedenavond
 Καλησπέρα
 ka-lie-SPE-ra
-Hebt u een tafel voor twee?
+Goedenavond
 Έχετε τραπέζι για δύο;
 E-che-te tra-PE-zie ja DHIE-o?
-Mogen we buiten zitten?
+Hebt u een tafel voor twee?
 Μπορούμε να καθίσουμε έξω;
 bo-ROE-me na ka-THIE-soe-me EK-so?
-Liever binnen, graag.
+Mogen we buiten zitten?
 Μέσα, παρακαλώ.
 ME-sa, pa-ra-ka-LO
-Mag ik de kaart zien?
+Liever binnen, graag.
 Μπορώ να δω τον κατάλογο;
 bo-RO na DHO ton ka-TA-lo-gho?
-Hebt u een kaart in het Engels?
+Mag ik de kaart zien?
 Έχετε κατάλογο στα αγγλικά;
 E-che-te ka-TA-lo-gho sta ang-glie-KA?
-Wat raadt u ons aan?
+Hebt u een kaart in het Engels?
 Τι μας προτείνετε;
 tie mas pro-TIE-ne-te?
-Wat is het gerecht van de dag?
+Wat raadt u ons aan?
 Ποιο είναι το πιάτο της ημέρας;
 pjo IE-ne to PJA-to ties ie-ME-ras?
-Ik neem dit.
+Wat is het gerecht van de dag?
 Θα πάρω αυτό.
 tha PA-ro af-TO
-Voor mij hetzelfde.
+Ik neem dit.
 Το ίδιο για μένα.
 to IE-dhjo ja ME-na
-Wat is dit precies?
+Voor mij hetzelfde.
 Τι είναι αυτό ακριβώς;
 tie IE-ne af-TO a-krie-VOS?
-Is het pittig?
+Wat is dit precies?
 Είναι καυτερό;
 IE-ne kaf-te-RO?
-Kan het ook als halve portie?
+Is het pittig?
 Γίνεται μισή μερίδα;
 JIE-ne-te mie-SIE me-RIE-dha?
-We zijn met z'n vieren.
+Kan het ook als halve portie?
 Είμαστε τέσσερις.
 IE-ma-ste TE-se-ries
-Hebt u een rustiger tafel?
+We zijn met z'n vieren.
 Έχετε ένα πιο ήσυχο τραπέζι;
 E-che-te E-na pjo IE-sie-cho tra-PE-zie?
-Dat is alles, dank u.
+Hebt u een rustiger tafel?
 Αυτά, ευχαριστούμε.
 af-TA, ef-cha-rie-STOE-me
+Dat is alles, dank u.
 Wijs gerust naar de vitrine of naar een bord aan de buurtafel:
 dat is heel gewoon.
 In toeristische plaatsen staat soms iemand bij de deur om je binnen te praten.
@@ -132,48 +133,48 @@ De schalen komen midden op tafel en iedereen schept op.
 Bestel dus liever een paar kleine gerechten dan één bord per persoon.
 Wie geen vlees eet, vindt vaak meer dan genoeg:
 groenten, peulvruchten, hartige taarten en kaas.
-We delen alles.
 Θα τα μοιραστούμε.
 tha ta mie-ra-STOE-me
-Mogen we nog een bord?
+We delen alles.
 Μπορούμε να έχουμε ένα πιάτο ακόμα;
 bo-ROE-me na E-choe-me E-na PJA-to a-KO-ma?
-Breng alles tegelijk, graag.
+Mogen we nog een bord?
 Φέρτε τα όλα μαζί, παρακαλώ.
 FER-te ta O-la ma-ZIE, pa-ra-ka-LO
-Eerst de voorgerechten.
+Breng alles tegelijk, graag.
 Πρώτα τα ορεκτικά.
 PRO-ta ta o-rek-tie-KA
-Ik ben vegetariër.
+Eerst de voorgerechten.
 Είμαι χορτοφάγος.
 IE-me chor-to-FA-ghos
-Ik eet geen vlees.
+Ik ben vegetariër.
 Δεν τρώω κρέας.
 dhen TRO-o KRE-as
-Zit er vlees in?
+Ik eet geen vlees.
 Έχει κρέας μέσα;
 E-chie KRE-as ME-sa?
-Is het zonder vlees, zuivel en ei?
+Zit er vlees in?
 Είναι νηστίσιμο;
 IE-ne nie-STIE-sie-mo?
-Zonder kaas, graag.
+Is het zonder vlees, zuivel en ei?
 Χωρίς τυρί, παρακαλώ.
 cho-RIES tie-RIE, pa-ra-ka-LO
-Ik ben allergisch voor noten.
+Zonder kaas, graag.
 Έχω αλλεργία στους ξηρούς καρπούς.
 E-cho a-ler-JIE-a stoes ksie-ROES kar-POES
-Een kleine portie voor het kind.
+Ik ben allergisch voor noten.
 Μια μικρή μερίδα για το παιδί.
 mja mie-KRIE me-RIE-dha ja to pe-DHIE
-Wat kunnen we het best delen?
+Een kleine portie voor het kind.
 Τι να μοιραστούμε;
 tie na mie-ra-STOE-me?
-Zet het maar in het midden.
+Wat kunnen we het best delen?
 Βάλτε το στη μέση.
 VAL-te to stie ME-sie
-Hebt u een kinderstoel?
+Zet het maar in het midden.
 Έχετε παιδική καρέκλα;
 E-che-te pe-dhie-KIE ka-RE-kla?
+Hebt u een kinderstoel?
 Vastenvoedsel heet in het Grieks nistisimo.
 Voor Pasen en op vastendagen staat het apart op de kaart:
 zonder vlees, zuivel en ei.
@@ -187,51 +188,51 @@ Twijfel je over de grootte, vraag dan: «Είναι μεγάλη η μερίδα
     body: `In een taverna komt de ober niet uit zichzelf terug.
 Kijk hem aan, steek je hand op en zeg pardon:
 zo doet iedereen het, en niemand vindt dat onbeleefd.
-Pardon!
 Συγγνώμη!
 sie-GHNO-mie!
-Nog wat brood, graag.
+Pardon!
 Λίγο ψωμί ακόμα, παρακαλώ.
 LIE-gho pso-MIE a-KO-ma, pa-ra-ka-LO
-Nog een karafje wijn.
+Nog wat brood, graag.
 Άλλο ένα καραφάκι κρασί.
 A-lo E-na ka-ra-FA-kie kra-SIE
-Een kan water, graag.
+Nog een karafje wijn.
 Μια κανάτα νερό, παρακαλώ.
 mja ka-NA-ta ne-RO, pa-ra-ka-LO
-Mag ik een servet?
+Een kan water, graag.
 Μπορώ να έχω μια χαρτοπετσέτα;
 bo-RO na E-cho mja char-to-pe-TSE-ta?
-Nog een vork, graag.
+Mag ik een servet?
 Ένα πιρούνι ακόμα, παρακαλώ.
 E-na pie-ROE-nie a-KO-ma, pa-ra-ka-LO
-Het is heerlijk!
+Nog een vork, graag.
 Είναι πεντανόστιμο!
 IE-ne pen-da-NO-stie-mo!
-Dit hebben we niet besteld.
+Het is heerlijk!
 Αυτό δεν το παραγγείλαμε.
 af-TO dhen to pa-ra-GIE-la-me
-Het is koud geworden.
+Dit hebben we niet besteld.
 Κρύωσε.
 KRIE-o-se
-Kunt u het even opwarmen?
+Het is koud geworden.
 Μπορείτε να το ζεστάνετε λίγο;
 bo-RIE-te na to ze-STA-ne-te LIE-gho?
-Het is te zout.
+Kunt u het even opwarmen?
 Είναι πολύ αλμυρό.
 IE-ne po-LIE al-mie-RO
-Mogen we olie en azijn?
+Het is te zout.
 Μπορούμε να έχουμε λάδι και ξίδι;
 bo-ROE-me na E-choe-me LA-dhie ke KSIE-dhie?
-Waar is het toilet?
+Mogen we olie en azijn?
 Πού είναι η τουαλέτα;
 POE IE-ne ie toe-a-LE-ta?
-Mag ik de rest meenemen?
+Waar is het toilet?
 Μπορώ να πάρω τα υπόλοιπα μαζί μου;
 bo-RO na PA-ro ta ie-PO-lie-pa ma-ZIE moe?
-We zijn klaar, dank u.
+Mag ik de rest meenemen?
 Τελειώσαμε, ευχαριστούμε.
 te-lie-O-sa-me, ef-cha-rie-STOE-me
+We zijn klaar, dank u.
 Blijft er veel over,
 vraag dan om een bakje om mee te nemen:
 bij de grote porties van een taverna is dat heel gewoon.`,
@@ -243,53 +244,46 @@ bij de grote porties van een taverna is dat heel gewoon.`,
 ongevraagd brengt niemand die, hoe lang je ook blijft zitten.
 De bediening zit in de prijs.
 Een fooi van vijf tot tien procent is gebruikelijk, niet verplicht.
-De rekening, graag.
 Τον λογαριασμό, παρακαλώ.
 ton lo-gha-rjaz-MO, pa-ra-ka-LO
-Kan ik met de kaart betalen?
+De rekening, graag.
 Μπορώ να πληρώσω με κάρτα;
 bo-RO na plie-RO-so me KAR-ta?
-Contant.
+Kan ik met de kaart betalen?
 Μετρητά.
 me-trie-TA
-Kunnen we apart betalen?
+Contant.
 Γίνεται να πληρώσουμε χωριστά;
 JIE-ne-te na plie-RO-soe-me cho-rie-STA?
-Houd het wisselgeld maar.
+Kunnen we apart betalen?
 Κρατήστε τα ρέστα.
 kra-TIE-ste ta RE-sta
-Er klopt iets niet.
+Houd het wisselgeld maar.
 Κάτι δεν είναι σωστό.
 KA-tie dhen IE-ne so-STO
-Het bonnetje, graag.
+Er klopt iets niet.
 Την απόδειξη, παρακαλώ.
 tien a-PO-dhie-ksie, pa-ra-ka-LO
+Het bonnetje, graag.
 Een voorbeeldgesprek bij aankomst en vertrek:
-Ober
 Καλησπέρα σας! Πόσα άτομα είστε;
-Goedenavond! Met hoeveel personen bent u?
-Gast
+Ober: Goedenavond! Met hoeveel personen bent u?
 Δύο. Έχετε τραπέζι έξω;
-Twee. Hebt u een tafel buiten?
-Ober
+Gast: Twee. Hebt u een tafel buiten?
 Βεβαίως, ελάτε από εδώ.
-Zeker, komt u maar mee.
-Gast
+Ober: Zeker, komt u maar mee.
 Τι μας προτείνετε σήμερα;
-Wat raadt u ons vandaag aan?
-Ober
+Gast: Wat raadt u ons vandaag aan?
 Το κουνέλι είναι πολύ καλό.
-Het konijn is heel goed.
-Gast
+Ober: Het konijn is heel goed.
 Ωραία. Ένα κουνέλι και μια χωριάτικη.
-Mooi. Eén konijn en een boerensalade.
-Gast, later
+Gast: Mooi. Eén konijn en een boerensalade.
 Τον λογαριασμό, παρακαλώ.
-De rekening, graag.
-Ober
+Gast, na het eten: De rekening, graag.
 Ορίστε. Καλή σας νύχτα!
-Alstublieft. Nog een fijne avond!
-In een groep legt men meestal samen; de rekening splitsen gebeurt zelden.`,
+Ober: Alstublieft. Nog een fijne avond!
+In een groep legt men meestal samen; de rekening splitsen gebeurt zelden.
+Contant betalen is in kleine dorpen nog heel gewoon; neem wat kleingeld mee.`,
   },
   {
     // 10
@@ -299,74 +293,74 @@ sterk, zoet of ijskoud.
 Griekse koffie wordt gezet in een koperen steelpannetje
 en komt met het drab op de bodem.
 Laat het kopje even rusten en drink het niet leeg.
-Griekse koffie
 Ελληνικός καφές
 e-lie-nie-KOS ka-FES
 [eliniˈkos kaˈfes]
-Zonder suiker
+Griekse koffie
 Σκέτος
 SKE-tos
 [ˈsketos]
-Half zoet
+Zonder suiker
 Μέτριος
 ME-trie-os
 [ˈmetrios]
-Zoet
+Half zoet
 Γλυκός
 ghlie-KOS
 [ɣliˈkos]
-Een dubbele
+Zoet
 Διπλός
 dhie-PLOS
 [ðiˈplos]
-Frappé met melk
+Een dubbele
 Φραπέ με γάλα
 fra-PE me GHA-la
 [fraˈpe me ˈɣala]
-Freddo espresso
+Frappé met melk
 Φρέντο εσπρέσο
 FREN-do es-PRE-so
 [ˈfredo esˈpreso]
-Freddo cappuccino
+Freddo espresso
 Φρέντο καπουτσίνο
 FREN-do ka-poe-TSIE-no
 [ˈfredo kapuˈtsino]
-Thee
+Freddo cappuccino
 Τσάι
 TSA-ie
 [ˈtsai]
-Bergthee van Kreta
+Thee
 Τσάι του βουνού
 TSA-ie toe voe-NOE
 [ˈtsai tu vuˈnu]
-Kamillethee
+Bergthee van Kreta
 Χαμομήλι
 cha-mo-MIE-lie
 [xamoˈmili]
-Vers geperst sinaasappelsap
+Kamillethee
 Φυσικός χυμός πορτοκάλι
 fie-sie-KOS chie-MOS por-to-KA-lie
 [fisiˈkos çiˈmos portoˈkali]
-Limonade
+Vers geperst sinaasappelsap
 Λεμονάδα
 le-mo-NA-dha
 [lemoˈnaða]
-Sinaasappelfrisdrank
+Limonade
 Πορτοκαλάδα
 por-to-ka-LA-dha
 [portokaˈlaða]
-Frisdrank
+Sinaasappelfrisdrank
 Αναψυκτικό
 a-nap-siek-tie-KO
 [anapsiktiˈko]
-Met ijs
+Frisdrank
 Με πάγο
 me PA-gho
 [me ˈpaɣo]
-Zonder ijs
+Met ijs
 Χωρίς πάγο
 cho-RIES PA-gho
 [xoˈris ˈpaɣo]
+Zonder ijs
 Bij Griekse koffie hoort altijd een glas koud water, en dat is gratis.
 Een frappé bestel je ook sketos, metrios of glykos,
 net als de warme koffie.
@@ -379,75 +373,75 @@ sterk, zoet of ijskoud.
 Griekse koffie wordt gezet in een koperen steelpannetje
 en komt met het drab op de bodem.
 Laat het kopje even rusten en drink het niet leeg.
-Griekse koffie
 Ελληνικός καφές
 e-lie-nie-KOS ka-FES
 /eliniˈkos kaˈfes/
-Zonder suiker
+Griekse koffie
 Σκέτος
 SKE-tos
 /ˈsketos/
-Half zoet
+Zonder suiker
 Μέτριος
 ME-trie-os
 /ˈmetrios/
-Zoet
+Half zoet
 Γλυκός
 ghlie-KOS
 /ɣliˈkos/
-Een dubbele
+Zoet
 Διπλός
 dhie-PLOS
 /ðiˈplos/
-Frappé met melk
+Een dubbele
 Φραπέ με γάλα
 fra-PE me GHA-la
 /fraˈpe me ˈɣala/
-Freddo espresso
+Frappé met melk
 Φρέντο εσπρέσο
 FREN-do es-PRE-so
 /ˈfrendo esˈpreso/
-Freddo cappuccino
+Freddo espresso
 Φρέντο καπουτσίνο
 FREN-do ka-poe-TSIE-no
 /ˈfrendo kapuˈtsino/
-Thee
+Freddo cappuccino
 Τσάι
 TSA-ie
 /ˈtsai/
-Bergthee van Kreta
+Thee
 Τσάι του βουνού
 TSA-ie toe voe-NOE
 /ˈtsai tu vuˈnu/
-Kamillethee
+Bergthee van Kreta
 Χαμομήλι
 cha-mo-MIE-lie
 /xamoˈmili/
-Vers geperst sinaasappelsap
+Kamillethee
 Φυσικός χυμός πορτοκάλι
 fie-sie-KOS chie-MOS por-to-KA-lie
 /fisiˈkos xiˈmos
 portoˈkali/
-Limonade
+Vers geperst sinaasappelsap
 Λεμονάδα
 le-mo-NA-dha
 /lemoˈnaða/
-Sinaasappelfrisdrank
+Limonade
 Πορτοκαλάδα
 por-to-ka-LA-dha
 /portoˈkalaða/
-Frisdrank
+Sinaasappelfrisdrank
 Αναψυκτικό
 a-nap-siek-tie-KO
 /anapsiktiˈko/
-Met ijs
+Frisdrank
 Με πάγο
 me PA-gho
 /me ˈpaɣo/
-Zonder ijs
+Met ijs
 Χωρίς πάγο
 cho-RIES PA-gho
 /xoˈris ˈpaɣo/
+Zonder ijs
 Bij Griekse koffie hoort altijd een glas koud water, en dat is gratis.
 Een frappé bestel je ook sketos, metrios of glykos,
 net als de warme koffie.
@@ -462,62 +456,62 @@ Griekse koffie drink je met kleine slokjes en nooit met melk.`,
     body: `Veel tavernes op Kreta schenken huiswijn uit het vat, per karaf en vaak per kilo in plaats van per liter.
 Een kilo is gewoon een liter.
 Een halve kilo is genoeg voor twee personen bij het eten.
-Huiswijn van het vat
 Χύμα κρασί
 CHIE-ma kra-SIE
 [ˈçima kraˈsi]
-Rode wijn
+Huiswijn van het vat
 Κόκκινο κρασί
 KO-kie-no kra-SIE
 [ˈkocino kraˈsi]
-Witte wijn
+Rode wijn
 Λευκό κρασί
 lef-KO kra-SIE
 [lefˈko kraˈsi]
-Rosé
+Witte wijn
 Ροζέ
 ro-ZE
 [roˈze]
-Een karaf van een halve liter
+Rosé
 Μισόκιλο
 mie-SO-kie-lo
 [miˈsocilo]
-Een liter wijn
+Een karaf van een halve liter
 Ένα κιλό κρασί
 E-na kie-LO kra-SIE
 [ˈena ciˈlo kraˈsi]
-Een glas
+Een liter wijn
 Ένα ποτήρι
 E-na po-TIE-rie
 [ˈena poˈtiri]
-Droog
+Een glas
 Ξηρό
 ksie-RO
 [ksiˈro]
-Zoet
+Droog
 Γλυκό
 ghlie-KO
 [ɣliˈko]
-Een groot bier
+Zoet
 Μια μεγάλη μπύρα
 mja me-GHA-lie BIE-ra
 [mɲa meˈɣali ˈbira]
-Water
+Een groot bier
 Νερό
 ne-RO
 [neˈro]
-Een fles water
+Water
 Ένα μπουκάλι νερό
 E-na boe-KA-lie ne-RO
 [ˈena buˈkali neˈro]
-Kraanwater
+Een fles water
 Νερό της βρύσης
 ne-RO ties VRIE-sies
 [neˈro tis ˈvrisis]
-Bruisend water
+Kraanwater
 Ανθρακούχο νερό
 an-thra-KOE-cho ne-RO
 [anθraˈkuxo neˈro]
+Bruisend water
 Kreta heeft eigen druivenrassen.
 Twee namen die je op de wijnkaart tegenkomt:
 Λιάτικο
@@ -538,62 +532,62 @@ Huiswijn is meestal jong en eenvoudig; voor een fles vraag je naar de wijnkaart.
     source: `Veel tavernes op Kreta schenken huiswijn uit het vat, per karaf en vaak per kilo in plaats van per liter.
 Een kilo is gewoon een liter.
 Een halve kilo is genoeg voor twee personen bij het eten.
-Huiswijn van het vat
 Χύμα κρασί
 CHIE-ma kra-SIE
 /ˈçima kraˈsi/
-Rode wijn
+Huiswijn van het vat
 Κόκκινο κρασί
 KO-kie-no kra-SIE
 /ˈkocino kraˈsi/
-Witte wijn
+Rode wijn
 Λευκό κρασί
 lef-KO kra-SIE
 /lefˈko kraˈsi/
-Rosé
+Witte wijn
 Ροζέ
 ro-ZE
 /roˈze/
-Een karaf van een halve liter
+Rosé
 Μισόκιλο
 mie-SO-kie-lo
 /miˈsokilo/
-Een liter wijn
+Een karaf van een halve liter
 Ένα κιλό κρασί
 E-na kie-LO kra-SIE
 /ˈena ciˈlo kraˈsi/
-Een glas
+Een liter wijn
 Ένα ποτήρι
 E-na po-TIE-rie
 /ˈena poˈtiri/
-Droog
+Een glas
 Ξηρό
 ksie-RO
 /ksiˈro/
-Zoet
+Droog
 Γλυκό
 ghlie-KO
 /ɣliˈko/
-Een groot bier
+Zoet
 Μια μεγάλη μπύρα
 mja me-GHA-lie BIE-ra
 /mja meˈɣali ˈbira/
-Water
+Een groot bier
 Νερό
 ne-RO
 /neˈro/
-Een fles water
+Water
 Ένα μπουκάλι νερό
 E-na boe-KA-lie ne-RO
 /ˈena buˈkali neˈro/
-Kraanwater
+Een fles water
 Νερό της βρύσης
 ne-RO ties VRIE-sies
 /neˈro tis ˈvrisis/
-Bruisend water
+Kraanwater
 Ανθρακούχο νερό
 an-thra-KOE-cho ne-RO
 /anθraˈkuxo neˈro/
+Bruisend water
 Kreta heeft eigen druivenrassen.
 Twee namen die je op de wijnkaart tegenkomt:
 Λιάτικο
@@ -620,66 +614,66 @@ met fruit of een stukje zoet.
 Dat is een gebaar van de zaak.
 Op Kreta heet de drank ook raki, maar het is geen anijsdrank:
 het is gedistilleerd uit druivendraf.
-Tsikoudia
 Τσικουδιά
 tsie-koe-DHJA
 [tsikuˈðʝa]
-Raki
+Tsikoudia
 Ρακί
 ra-KIE
 [raˈci]
-Raki met honing, warm
+Raki
 Ρακόμελο
 ra-KO-me-lo
 [raˈkomelo]
-Ouzo
+Raki met honing, warm
 Ούζο
 OE-zo
 [ˈuzo]
-Een karafje raki
+Ouzo
 Ένα καραφάκι ρακί
 E-na ka-ra-FA-kie ra-KIE
 [ˈena karaˈfaci raˈci]
-Een ouzo met ijs
+Een karafje raki
 Ένα ούζο με πάγο
 E-na OE-zo me PA-gho
 [ˈena ˈuzo me ˈpaɣo]
-Proost!
+Een ouzo met ijs
 Γεια μας!
 ja mas!
 [ʝa mas]
-Op uw gezondheid
+Proost!
 Στην υγειά σας
 stien ie-JA sas
 [stin iˈʝa sas]
-Op jouw gezondheid
+Op uw gezondheid
 Στην υγειά σου
 stien ie-JA soe
 [stin iˈʝa su]
-Van het huis
+Op jouw gezondheid
 Κέρασμα
 KE-raz-ma
 [ˈcerazma]
-De zaak trakteert
+Van het huis
 Κερνάει το μαγαζί
 ker-NA-ie to ma-gha-ZIE
 [cerˈnai to maɣaˈzi]
-Nog eentje!
+De zaak trakteert
 Άλλο ένα!
 A-lo E-na!
 [ˈalo ˈena]
-Ik drink geen alcohol
+Nog eentje!
 Δεν πίνω αλκοόλ
 dhen PIE-no al-ko-OL
 [ðen ˈpino alkoˈol]
-Genoeg, dank u
+Ik drink geen alcohol
 Φτάνει, ευχαριστώ
 FTA-nie, ef-cha-rie-STO
 [ˈftani efxariˈsto]
-Mastiekslikeur
+Genoeg, dank u
 Μαστίχα
 ma-STIE-cha
 [maˈstixa]
+Mastiekslikeur
 Wie proost, kijkt de ander aan en tikt de glazen.
 Wil je niets meer, laat dan een bodempje staan:
 een leeg glas wordt meteen bijgeschonken.
@@ -692,66 +686,66 @@ met fruit of een stukje zoet.
 Dat is een gebaar van de zaak.
 Op Kreta heet de drank ook raki, maar het is geen anijsdrank:
 het is gedistilleerd uit druivendraf.
-Tsikoudia
 Τσικουδιά
 tsie-koe-DHJA
 /tsikuˈðja/
-Raki
+Tsikoudia
 Ρακί
 ra-KIE
 /raˈki/
-Raki met honing, warm
+Raki
 Ρακόμελο
 ra-KO-me-lo
 /raˈkomelo/
-Ouzo
+Raki met honing, warm
 Ούζο
 OE-zo
 /ˈuzo/
-Een karafje raki
+Ouzo
 Ένα καραφάκι ρακί
 E-na ka-ra-FA-kie ra-KIE
 /ˈena karaˈfaci raˈci/
-Een ouzo met ijs
+Een karafje raki
 Ένα ούζο με πάγο
 E-na OE-zo me PA-gho
 /ˈena ˈuzo me ˈpaɣo/
-Proost!
+Een ouzo met ijs
 Γεια μας!
 ja mas!
 /ʝa mas/
-Op uw gezondheid
+Proost!
 Στην υγειά σας
 stien ie-JA sas
 /stin iˈʝa sas/
-Op jouw gezondheid
+Op uw gezondheid
 Στην υγειά σου
 stien ie-JA soe
 /stin iˈʝa su/
-Van het huis
+Op jouw gezondheid
 Κέρασμα
 KE-raz-ma
 /ˈkerazma/
-De zaak trakteert
+Van het huis
 Κερνάει το μαγαζί
 ker-NA-ie to ma-gha-ZIE
 /kerˈnai to maɣaˈzi/
-Nog eentje!
+De zaak trakteert
 Άλλο ένα!
 A-lo E-na!
 /ˈalo ˈena/
-Ik drink geen alcohol
+Nog eentje!
 Δεν πίνω αλκοόλ
 dhen PIE-no al-ko-OL
 /ðen ˈpino alkoˈol/
-Genoeg, dank u
+Ik drink geen alcohol
 Φτάνει, ευχαριστώ
 FTA-nie, ef-cha-rie-STO
 /ˈftani efxariˈsto/
-Mastiekslikeur
+Genoeg, dank u
 Μαστίχα
 ma-STIE-cha
 /maˈstixa/
+Mastiekslikeur
 Wie proost, kijkt de ander aan en tikt de glazen.
 Wil je niets meer, laat dan een bodempje staan:
 een leeg glas wordt meteen bijgeschonken.
