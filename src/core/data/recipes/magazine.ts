@@ -113,7 +113,7 @@ export const magazineDishes: Dish[] = [
     el: 'Σφακιανή πίτα',
     name: 'Σφακιανή πίτα',
     pron: 'sfa-kja-NIE PIE-ta',
-    ipa: '[sfaˈcani ˈpita]',
+    ipa: '[sfacaˈni ˈpita]',
     region: 'Sfakia · zuidkust van West-Kreta',
     text: '500 g bloem, 250 ml lauw water, 4 el olijfolie, 1 borrelglas tsikoudia, 1 tl zout, 400 g verse mizithra, tijmhoning.',
     method: 'Kneed de bloem met het water, de olie, de tsikoudia en een theelepel zout tot een soepel deeg en laat het een halfuur rusten. Verdeel het deeg in zes bollen en druk in elke bol een kuiltje. Leg daarin een zesde van de mizithra, vouw het deeg eromheen dicht en rol het voorzichtig uit tot een platte, ronde pita van een halve centimeter dik. Bak de pita\'s een voor een in een licht ingevette koekenpan op middelhoog vuur, ongeveer drie minuten per kant, tot ze goudbruin gevlekt zijn. Besprenkel ze warm met honing.',
@@ -183,7 +183,6 @@ export const magazineDishes: Dish[] = [
       [400, 'g', 'rondkorrelige rijst (risotto- of carolinarijst)'],
       [2, 'stuks', 'citroenen, het sap'],
       [60, 'g', 'roomboter of staka'],
-      [null, '', 'zout en zwarte peper'],
     ],
     steps: [
       'Trek van lamsvlees, kip, water en een eetlepel zout in twee uur een bouillon; schuim af zodra het kookt.',
@@ -449,6 +448,7 @@ export const magazineDishes: Dish[] = [
       [2, 'stuks', 'tomaten, in vieren'],
       [100, 'ml', 'olijfolie'],
       [1500, 'ml', 'water'],
+      [null, '', 'citroensap, zout en peper'],
     ],
     steps: [
       'Kook ui, aardappel, wortel, selderij en tomaat met het water en de olie in twintig minuten bijna gaar.',
@@ -591,7 +591,6 @@ export const magazineDishes: Dish[] = [
       [500, 'g', 'bloem'],
       [150, 'ml', 'olijfolie'],
       [200, 'ml', 'water'],
-      [null, '', 'zout en peper'],
       [1000, 'g', 'lamsvlees zonder been, in blokjes van twee centimeter'],
       [400, 'g', 'mizithra of ricotta'],
       [200, 'g', 'graviera of gruyère, geraspt'],

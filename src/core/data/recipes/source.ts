@@ -25,7 +25,7 @@ export const sourceRecipes: RecipeRecord[] = [
     'Σφακιανή πίτα',
     'Sfakianí píta',
     'sfa-kja-NIE PIE-ta',
-    '/sfaˈcani ˈpita/',
+    '/sfacaˈni ˈpita/',
     'Sfakia',
     'Bloem, water, olijfolie, raki, zout, mizithra, honing.',
     'Kneed een deeg en vul het met mizithra. Rol het plat en bak het in de pan. Besprenkel met honing.',
