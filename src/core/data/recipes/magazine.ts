@@ -144,7 +144,7 @@ export const magazineDishes: Dish[] = [
     ipa: '[kaliˈtsuɲa]',
     region: 'Heraklion en Sitia · Pasen op heel Kreta',
     text: '400 g bloem, 80 ml olijfolie, 150 ml lauw water, 1 snuf zout, 400 g verse mizithra, 1 ei, 2 el verse munt, 1 eidooier, 2 el sesamzaad.',
-    method: 'Kneed de bloem met de olie, het water en het zout tot een soepel deeg en laat het een halfuur afgedekt rusten. Prak de mizithra met het ei en de munt tot een dikke vulling. Rol het deeg dun uit en steek er rondjes van tien centimeter uit. Leg op elk rondje een flinke theelepel vulling, vouw de rand in vijf of zes plooitjes omhoog zodat een open, stervormig bakje ontstaat, en zet ze op een bakplaat met bakpapier. Bestrijk het deeg met eidooier, bestrooi met sesamzaad en bak de kalitsounia in 25 minuten goudbruin in een oven van 180 °C.',
+    method: 'Kneed de bloem met de olie, het water en het zout tot een soepel deeg en laat het een halfuur afgedekt rusten. Prak de mizithra met het ei en de munt tot een dikke vulling. Rol het deeg dun uit en steek er rondjes van tien centimeter uit. Leg op elk rondje een flinke eetlepel vulling, vouw de rand in vijf of zes plooitjes omhoog zodat een open, stervormig bakje ontstaat, en zet ze op een bakplaat met bakpapier. Bestrijk het deeg met eidooier, bestrooi met sesamzaad en bak de kalitsounia in 25 minuten goudbruin in een oven van 180 °C.',
     servings: 20, prep: 40, cook: 25,
     lines: [
       [400, 'g', 'bloem'],
@@ -159,7 +159,7 @@ export const magazineDishes: Dish[] = [
     steps: [
       'Kneed bloem, olie, water en zout tot een soepel deeg en laat het een halfuur afgedekt rusten.',
       'Prak de mizithra met het ei en de munt tot een dikke vulling.',
-      'Rol het deeg dun uit, steek rondjes van tien centimeter uit, leg op elk een flinke theelepel vulling en plooi de rand omhoog tot een open stervormig bakje.',
+      'Rol het deeg dun uit, steek rondjes van tien centimeter uit, leg op elk een flinke eetlepel vulling en plooi de rand omhoog tot een open stervormig bakje.',
       'Bestrijk met eidooier, bestrooi met sesamzaad en bak 25 minuten op 180 °C tot ze goudbruin zijn.',
     ],
     source: 'https://en.wikipedia.org/wiki/Kalitsounia',
