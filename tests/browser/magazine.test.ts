@@ -79,9 +79,9 @@ describe('search', () => {
     expect(await page.locator('#chapterList .empty').textContent()).toBe('Geen hoofdstukken gevonden. Probeer een ander zoekwoord.');
 
     // Words on one line match; the same words across a line break do not.
-    await page.locator('#chapterSearch').fill('in een koperen');
+    await page.locator('#chapterSearch').fill('metrios of glykos');
     expect(await cardIds(page)).toEqual(['chapter-10']);
-    await page.locator('#chapterSearch').fill('koperen steelpannetje');
+    await page.locator('#chapterSearch').fill('glykos, net als');
     expect(await cardIds(page)).toEqual([]);
     await close();
   });
