@@ -121,7 +121,7 @@ export const houseDishes: HouseDish[] = [
   }),
   house({
     // 46
-    el: 'Φασολάδα',
+    el: 'Φασολάδα με σέλινο',
     name: 'Fasolada · witte bonensoep met tomaat en selderij',
     text: '400 g gedroogde witte bonen, 2 uien, 2 wortels, 1 kop bleekselderij, 400 g tomaten uit blik, 150 ml olijfolie, 2000 ml water, zout en peper',
     method: 'Giet de geweekte bonen af, breng ze in vers water aan de kook, kook ze tien minuten en giet ze weer af. Zet ze opnieuw op met het water, de ui, de wortel, de selderij, de tomaten en de olie. Laat de soep met het deksel schuin op de pan in ongeveer twee uur zachtjes koken, tot de bonen romig zacht zijn. Breng pas aan het eind op smaak met zout en peper.',
@@ -200,7 +200,7 @@ export const houseDishes: HouseDish[] = [
   }),
   house({
     // 49
-    el: 'Παστίτσιο',
+    el: 'Παστίτσιο με φακές',
     name: 'Pastitsio · pastaschotel met linzen en bechamel',
     text: '250 g lange dikke macaroni, 200 g groene linzen, 400 g tomaten uit blik, 4 el olijfolie, een halve theelepel kaneel, 60 g roomboter, 60 g bloem, 600 ml volle melk, driekwart kop geraspte kefalotyri, 1 teen knoflook, zout, peper en nootmuskaat',
     method: 'Kook de linzen in ruim water in ongeveer twintig minuten beetgaar en giet ze af. Fruit de geperste knoflook kort in de olie, voeg de linzen, de tomaten, de kaneel, zout en peper toe en laat de saus een kwartier inkoken. Kook de pasta twee minuten korter dan op de verpakking staat en meng hem met een derde van de kaas. Maak van de boter, de bloem en de melk een dikke bechamel, haal die van het vuur en roer nootmuskaat en nog een derde van de kaas erdoor. Leg de helft van de pasta in een ovenschaal, schep de linzensaus erover, dek af met de rest van de pasta en de bechamel, strooi de laatste kaas erover en bak het pastitsio in drie kwartier goudbruin op 180 °C.',
