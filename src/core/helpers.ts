@@ -87,9 +87,17 @@ function formsOf(text: string): [string, string] {
 }
 
 /** Does the text match the query: accent-free, by romanisation or by a Latin alias. */
+let lastQuery = '';
+let lastNormed = '';
+
 export function hit(text: string, query: string): boolean {
   if (query === '') return true;
-  const q = norm(query);
+  // A screen filters a whole list with one query, so its form is kept too.
+  if (query !== lastQuery) {
+    lastQuery = query;
+    lastNormed = norm(query);
+  }
+  const q = lastNormed;
   const [t, roman] = formsOf(text);
   if (t.includes(q)) return true;
   if (roman.includes(q)) return true;
