@@ -12,8 +12,8 @@ const numbers = [...Array(60).keys()];
 const detail = (n: number): RecipeDetail => details[String(n)]!;
 const range = (a: number, b: number) => numbers.filter((n) => n >= a && n <= b);
 /** Expands a table cell such as "0, 2-6, 8" into recipe numbers. */
-const cell = (spec: string) =>
-  spec.split(',').flatMap((part) => {
+const cell = (ranges: string) =>
+  ranges.split(',').flatMap((part) => {
     const [a, b] = part.trim().split('-').map(Number);
     return range(a!, b ?? a!);
   });
@@ -209,7 +209,7 @@ describe('recipe details', () => {
       ['Proefrecept op basis van jouw restaurantbeschrijving', '41'],
       ['Eigen huisrecept, geïnspireerd op de gelinkte bron', '42-59'],
     ];
-    for (const [kind, spec] of KINDS) expect(where((n) => detail(n).kind === kind), kind).toEqual(cell(spec));
+    for (const [kind, ranges] of KINDS) expect(where((n) => detail(n).kind === kind), kind).toEqual(cell(ranges));
   });
 
   it('keep notes up to 215 characters, empty exactly on 0, 4, 5, 6, 8 and 22', () => {
@@ -248,7 +248,7 @@ describe('sauce blocks', () => {
       ['dressing', '34'],
       ['koude saus', '41'], ['zwarte peper', '41'], ['romig', '41'], ['biefstuk', '41'], ['proefrecept', '41'],
     ];
-    for (const [tag, spec] of TAGS) expect(sauceNumbers.filter((n) => block(n).tags.includes(tag)), tag).toEqual(cell(spec));
+    for (const [tag, ranges] of TAGS) expect(sauceNumbers.filter((n) => block(n).tags.includes(tag)), tag).toEqual(cell(ranges));
     const known = new Set(TAGS.map(([t]) => t));
     for (const n of sauceNumbers) for (const t of block(n).tags) expect(known.has(t), `${n} ${t}`).toBe(true);
   });
@@ -277,8 +277,8 @@ describe('dish-kind blocks of the house recipes', () => {
       ['Bijgerecht', '57'],
       ['Groenten & pasta', '59'],
     ];
-    for (const [category, spec] of CATEGORIES)
-      expect(house.filter((n) => detail(n).culinary!.category === category), category).toEqual(cell(spec));
+    for (const [category, ranges] of CATEGORIES)
+      expect(house.filter((n) => detail(n).culinary!.category === category), category).toEqual(cell(ranges));
   });
 
   it('hold one allergen text each, ten distinct texts in all', () => {
