@@ -3,6 +3,7 @@
 // the saved words of the whole guide under zav-words.
 import type { DictionaryEntry } from '../types/data.js';
 import { $, D, esc, hit, toast } from './helpers.js';
+import { outsideLink } from './links.js';
 import { photo } from './photo.js';
 
 export const WORDS_KEY = 'zav-words';
@@ -22,22 +23,6 @@ export function savedIds(value: unknown, count: number): Set<number> {
   return ids;
 }
 
-/** An outside address, only for http and https. */
-export function outsideLink(url: unknown): string | null {
-  if (typeof url !== 'string') return null;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? url : null;
-  } catch {
-    return null;
-  }
-}
-
-function link(url: unknown, text: string): string | null {
-  const safe = outsideLink(url);
-  return safe === null ? null : `<a href="${esc(safe)}" target="_blank" rel="noopener noreferrer">${esc(text)}</a>`;
-}
-
 function heartState(greek: string, on: boolean): { symbol: string; label: string; pressed: string } {
   return on
     ? { symbol: '♥', label: `Verwijder ${greek}`, pressed: 'true' }
@@ -45,7 +30,7 @@ function heartState(greek: string, on: boolean): { symbol: string; label: string
 }
 
 function sourceRecord(e: DictionaryEntry): string {
-  const links = [link(e.methodReference, 'Uitspraakregels: Standard Modern Greek ↗'), link(e.reference, 'Aanvullende woordenboekbron ↗')]
+  const links = [outsideLink(e.methodReference, 'Uitspraakregels: Standard Modern Greek ↗'), outsideLink(e.reference, 'Aanvullende woordenboekbron ↗')]
     .filter((l) => l !== null)
     .join(' · ');
   const o = e.original;

@@ -1,10 +1,9 @@
 // Page bronnen: how the content and the pronunciations were reviewed, and the sources used.
-import { esc } from '../core/helpers.js';
+import { outsideLink } from '../core/links.js';
 import { METHOD_REFERENCE } from '../core/data/dictionary/meta.js';
 import type { PageMeta } from '../site/pages.js';
 
-const out = (url: string, text: string) =>
-  `<a href="${esc(url)}" target="_blank" rel="noopener noreferrer">${esc(text)}</a>`;
+const out = (url: string, text: string): string => outsideLink(url, text) ?? '';
 
 export default (_meta: PageMeta): string => `<header class="page-head">
 <p class="kicker">REDACTIONELE CONTROLE · 13 OKTOBER 2026</p>

@@ -1,9 +1,8 @@
 // Page index: the cover, the five areas, the search over the whole guide,
 // the figures and the six new dossiers.
 import { esc } from '../core/helpers.js';
-import { ZAV_STRUCTURE, type AreaId } from '../core/data/structure.js';
+import { ZAV_STRUCTURE, summaryOf, type AreaId } from '../core/data/structure.js';
 import { href } from '../site/frame.js';
-import { summaryOf } from '../site/templates.js';
 import type { PageMeta } from '../site/pages.js';
 
 interface AreaCard {

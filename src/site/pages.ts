@@ -1,6 +1,6 @@
 // Every screen of the guide, by route stem. The frame renders one page file
 // per stem from this list; the body comes from src/pages/<stem>.ts.
-import { ZAV_STRUCTURE, type AreaId } from '../core/data/structure.js';
+import { ZAV_STRUCTURE, summaryOf, type AreaId } from '../core/data/structure.js';
 
 export const GENERAL_DESCRIPTION =
   'Ontdek de Griekse keuken en leer de taal van de taverna. 328 woorden, traditionele recepten en 36 hoofdstukken.';
@@ -120,12 +120,9 @@ const summaryPages = new Set([
 ]);
 
 function groupSummary(stem: string): string {
-  for (const area of ZAV_STRUCTURE.areas) {
-    for (const group of area.groups) {
-      for (const [url, , summary] of group.entries) if (url === stem) return summary;
-    }
-  }
-  throw new Error(`no group entry for ${stem}`);
+  const summary = summaryOf(stem);
+  if (summary === undefined) throw new Error(`no group entry for ${stem}`);
+  return summary;
 }
 
 /** Pages with a description of their own. */

@@ -251,3 +251,13 @@ export const ZAV_STRUCTURE: SiteStructure = {
     taal: [5, 6, 7, 8, 9, 19, 20, 21, 24, 25, 26, 27, 30, 31, 34, 35],
   },
 };
+
+/** The one-sentence summary of a page in the area groups, if it has one. */
+export function summaryOf(url: string): string | undefined {
+  for (const area of ZAV_STRUCTURE.areas) {
+    for (const group of area.groups) {
+      for (const [u, , summary] of group.entries) if (u === url) return summary;
+    }
+  }
+  return undefined;
+}
